@@ -1,0 +1,15 @@
+import { BaseActivity, currentActivity } from '../builder_base/activities/base_activity';
+import { useAppModel } from '../builder_base/models/app_model_context';
+import type { AboutModel } from './models/about_model';
+import { AboutActivityWidget } from './widgets/about_activity_widget';
+
+export class AboutActivity extends BaseActivity<AboutModel> {
+  getActivity() {
+    return <AboutRoute activity={this} />;
+  }
+}
+
+function AboutRoute({ activity }: { activity: AboutActivity }) {
+  const app = useAppModel();
+  return <AboutActivityWidget model={currentActivity(app, activity).model} />;
+}

@@ -1,0 +1,17 @@
+/** Values of the generated module that a build may override from its environment. */
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  reportServerUrl: () => setting('VITE_REPORT_SERVER_URL', 'https://report-server.invalid'),
+  crashReportDsn: () => setting('VITE_CRASH_DSN', 'https://00000000000000000000000000000000@crash-reports.invalid/1000000'),
+  crashSampleRate: () => Number(setting('VITE_CRASH_SAMPLE_RATE', '0.1')),
+  oneSignalAppId: () => setting('VITE_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
+  firebaseOptions: () => setting('VITE_FIREBASE_OPTIONS', ''),
+  videoDataApiKey: () => setting('VITE_VIDEO_DATA_API_KEY', ''),
+  adScript: () => setting('VITE_TEST_ADS', ''),
+};

@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import Drawer from '@mui/material/Drawer';
+import type { BaseActivityModel } from './base_activity_model';
+import { useAppModel } from '../models/app_model_context';
+import { argbToCss } from '../models/record';
+import type { ThemeRecord } from '../models/theme';
+import { toMuiTheme } from '../helpers/mui_theme';
+import { appBarBackground, appBarElevation, appBarForeground } from '../helpers/app_bar_helpers';
+import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { RateApp } from '../services/rate_app';
+import { BottomSlot } from '../services/ads/bottom_banner';
+import { GamificationBuilder } from '../services/gamification/gamification_builder';
+import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
+import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
+import { LeadingButton, TitleText } from './frame_parts';
+import { SearchScope } from '../widgets/app_bar/search_scope';
+import type { AppBarAction } from '../models/app_bar_action';
+
+/** Asks the rate prompt to consider showing itself after every build of a screen. */
+export function useRatePromptAfterBuild(): void {
+  useEffect(() => {
+    addPostFrameCallback(() => RateApp.showIfDue());
+  });
+}
+
+/** Theme, background colour and image, the page scaffold and its label. */
+export function ScreenShell({ model, theme, drawer, bottom, children }: { model: BaseActivityModel; theme: ThemeRecord; drawer: ReactNode; bottom: ReactNode; children: ReactNode }) {
+  const image = model.backgroundImage;
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <div
+        role="region"
+        aria-label={model.semanticLabel}
+        data-activity={model.route}
+        style={{
+          position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column',
+          backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
+          backgroundImage: image ? `url("/${image}")` : undefined, backgroundSize: 'cover', backgroundPosition: 'center',
+        }}
+      >
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {children}
+          <GamificationBuilder route={model.route} />
+        </div>
+        {bottom}
+        {drawer}
+      </div>
+    </ThemeProvider>
+  );
+}
+
+/** The common frame of every activity screen but dashboards. */
+export function BaseActivityWidget({ model, body, actions }: { model: BaseActivityModel; body: ReactNode; actions?: readonly AppBarAction[] }) {
+  const app = useAppModel();
+  useRatePromptAfterBuild();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const theme = model.theme ?? app.globalTheme;
+  const drawer = model.navigationButton === 'drawer' ? (
+    <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+      <AppDrawerView drawer={app.appDrawer} onClose={() => setDrawerOpen(false)} />
+    </Drawer>
+  ) : null;
+  const content = model.showAppBar ? (
+    <SearchScope model={model} body={body}>
+      {(searchButton, onQueryChanged) => (
+        <AppBarWithSearchBar
+          title={<TitleText model={model} theme={theme} />}
+          leading={<LeadingButton model={model} onOpenDrawer={() => setDrawerOpen(true)} />}
+          elevation={appBarElevation(theme)}
+          background={argbToCss(appBarBackground(theme))}
+          foreground={argbToCss(appBarForeground(theme))}
+          actions={[...(searchButton ? [searchButton] : []), ...(actions ?? model.appBarActions)]}
+          onQueryChanged={onQueryChanged}
+        />
+      )}
+    </SearchScope>
+  ) : (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)' }}>{body}</div>
+  );
+  return (
+    <ScreenShell model={model} theme={theme} drawer={drawer} bottom={<BottomSlot model={model} />}>
+      {content}
+    </ScreenShell>
+  );
+}

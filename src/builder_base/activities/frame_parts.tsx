@@ -1,0 +1,46 @@
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useNavigator } from '../../toolkit/navigator_view';
+import { argbToCss } from '../models/record';
+import type { BaseActivityModel } from './base_activity_model';
+import type { ThemeRecord } from '../models/theme';
+import { appBarForeground } from '../helpers/app_bar_helpers';
+import { cssFont } from '../helpers/mui_theme';
+
+export type LeadingKind = 'drawer' | 'none' | 'default';
+
+export function leadingKind(navigationButton: string): LeadingKind {
+  if (navigationButton === 'drawer') return 'drawer';
+  if (navigationButton === 'none') return 'none';
+  return 'default';
+}
+
+/** The leading button: menu for a drawer, back arrow when there is a route to go back to. */
+export function LeadingButton({ model, onOpenDrawer }: { model: BaseActivityModel; onOpenDrawer: () => void }) {
+  const navigator = useNavigator();
+  const kind = leadingKind(model.navigationButton);
+  if (kind === 'none') return null;
+  if (kind === 'drawer')
+    return (
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ ml: 0.5 }}>
+        <MenuIcon />
+      </IconButton>
+    );
+  if (!navigator.canPop()) return null;
+  return (
+    <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()} sx={{ ml: 0.5 }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
+
+export function TitleText({ model, theme }: { model: BaseActivityModel; theme: ThemeRecord }) {
+  if (!model.showTitle) return null;
+  const style = theme.appBarTheme?.titleTextStyle;
+  return (
+    <span role="heading" aria-level={1} style={style ? { ...cssFont(style) } : { fontSize: 20, fontWeight: 500, color: argbToCss(appBarForeground(theme)) }}>
+      {model.title}
+    </span>
+  );
+}

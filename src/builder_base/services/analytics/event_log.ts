@@ -1,0 +1,32 @@
+/** Status an analytics agent answers for a logged event. */
+export type EventStatus =
+  | 'failed' | 'recorded' | 'uniqueCountExceeded' | 'paramCountExceeded' | 'logCountExceeded'
+  | 'loggingDelayed' | 'analyticsDisabled' | 'paramsMismatched';
+
+export type EventParams = Readonly<Record<string, string>>;
+
+export interface EventSink {
+  log(name: string, params: EventParams): Promise<EventStatus>;
+}
+
+// Without an analytics agent on the platform an event is recorded and nothing is sent.
+const noAgent: EventSink = { log: async () => 'recorded' };
+
+let sink: EventSink = noAgent;
+const taps = new Set<(name: string, params: EventParams) => void>();
+
+export function setEventSink(next: EventSink | null): void {
+  sink = next ?? noAgent;
+}
+
+/** Observers of every event (development console, tests). */
+export function tapEvents(listener: (name: string, params: EventParams) => void): () => void {
+  taps.add(listener);
+  return () => taps.delete(listener);
+}
+
+/** Logs a named event; nobody waits for it and failures never surface. */
+export function logEvent(name: string, params: EventParams = {}): void {
+  for (const t of [...taps]) t(name, params);
+  void sink.log(name, params).catch(() => 'failed');
+}

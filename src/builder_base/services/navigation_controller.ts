@@ -1,0 +1,52 @@
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import type { NavigatorState } from '../../toolkit/navigator';
+import { logEvent } from './analytics/event_log';
+import { platform } from '../../platform';
+
+export type Continuation = () => void;
+
+export interface NavigationListener {
+  /** True when the listener takes the navigation over and runs `carryOut` itself, once, later. */
+  onNavigationRequested(target: BaseActivityModel, carryOut: Continuation): Promise<boolean>;
+  onNavigated(target: BaseActivityModel): void;
+}
+
+/** The gate in front of every move between activities. */
+export class NavigationController {
+  readonly listeners: NavigationListener[] = [];
+
+  async navigate(target: BaseActivityModel, proceed: Continuation): Promise<void> {
+    const carryOut = () => {
+      logEvent('v3-navigation', { to: target.kindName });
+      for (const l of this.listeners) l.onNavigated(target);
+      proceed();
+    };
+    try {
+      let held = false;
+      for (const l of [...this.listeners]) {
+        if (await l.onNavigationRequested(target, carryOut)) held = true;
+      }
+      if (!held) carryOut();
+    } catch (error) {
+      await platform().crash.capture(error, { exception: `Error when navigating to ${target.toString()}` }).catch(() => {});
+      carryOut();
+    }
+  }
+
+  openActivity(target: BaseActivityModel, navigator: NavigatorState): Promise<void> {
+    return this.navigate(target, () => {
+      void navigator.pushNamed(target.route);
+    });
+  }
+}
+
+let instance: NavigationController | null = null;
+
+export function navigationController(): NavigationController {
+  instance ??= new NavigationController();
+  return instance;
+}
+
+export function resetNavigationController(): void {
+  instance = null;
+}

@@ -1,0 +1,5 @@
+import type { AppDrawer } from '../../models/app_drawer';
+
+export function AppDrawerView({ drawer }: { drawer: AppDrawer; onClose: () => void }) {
+  return <nav aria-label="Drawer">{drawer.headerTitle}</nav>;
+}

@@ -1,0 +1,26 @@
+import { bindPlatform } from './index';
+import { webAssets } from './assets/web';
+import { webCrash } from './crash/web';
+import { webDevice } from './device/web';
+import { webLifecycle } from './lifecycle/web';
+import { webLocales } from './locales/web';
+import { webPreferences } from './preferences/web';
+import { webShare } from './share/web';
+import { webSystemNavigation } from './system_navigation/web';
+import { webSystemUi } from './system_ui/web';
+import { webUrlLauncher } from './url_launcher/web';
+
+export function bindWebPlatform(): void {
+  bindPlatform({
+    preferences: webPreferences,
+    assets: webAssets,
+    device: webDevice,
+    systemUi: webSystemUi,
+    lifecycle: webLifecycle,
+    locales: webLocales,
+    urlLauncher: webUrlLauncher,
+    share: webShare,
+    systemNavigation: webSystemNavigation,
+    crash: webCrash,
+  });
+}

@@ -1,0 +1,20 @@
+import type { CrashOptions, PlatformCrash } from './types';
+
+export class FakeCrash implements PlatformCrash {
+  options: CrashOptions | null = null;
+  scope: { userId: string; tags: Record<string, string> } | null = null;
+  readonly captured: Array<{ error: unknown; hint: Record<string, string> }> = [];
+  readonly breadcrumbs: string[] = [];
+  async init(options: CrashOptions): Promise<void> {
+    this.options = options;
+  }
+  configureScope(userId: string, tags: Readonly<Record<string, string>>): void {
+    this.scope = { userId, tags: { ...tags } };
+  }
+  async capture(error: unknown, hint: Readonly<Record<string, string>>): Promise<void> {
+    this.captured.push({ error, hint: { ...hint } });
+  }
+  breadcrumb(category: string, message: string): void {
+    this.breadcrumbs.push(`${category}: ${message}`);
+  }
+}

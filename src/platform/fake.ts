@@ -1,0 +1,42 @@
+import { bindPlatform, type Platform } from './index';
+import { FakeAssets } from './assets/fake';
+import { FakeCrash } from './crash/fake';
+import { FakeDevice } from './device/fake';
+import { FakeLifecycle } from './lifecycle/fake';
+import { FakeLocales } from './locales/fake';
+import { FakePreferences } from './preferences/fake';
+import { FakeShare } from './share/fake';
+import { FakeSystemNavigation } from './system_navigation/fake';
+import { FakeSystemUi } from './system_ui/fake';
+import { FakeUrlLauncher } from './url_launcher/fake';
+
+export interface FakePlatform extends Platform {
+  preferences: FakePreferences;
+  assets: FakeAssets;
+  device: FakeDevice;
+  systemUi: FakeSystemUi;
+  lifecycle: FakeLifecycle;
+  locales: FakeLocales;
+  urlLauncher: FakeUrlLauncher;
+  share: FakeShare;
+  systemNavigation: FakeSystemNavigation;
+  crash: FakeCrash;
+}
+
+/** Binds a fresh set of recording fakes and returns them. */
+export function bindFakePlatform(): FakePlatform {
+  const fakes: FakePlatform = {
+    preferences: new FakePreferences(),
+    assets: new FakeAssets(),
+    device: new FakeDevice(),
+    systemUi: new FakeSystemUi(),
+    lifecycle: new FakeLifecycle(),
+    locales: new FakeLocales(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShare(),
+    systemNavigation: new FakeSystemNavigation(),
+    crash: new FakeCrash(),
+  };
+  bindPlatform(fakes);
+  return fakes;
+}

@@ -1,0 +1,12 @@
+import type { AppLifecycleState, PlatformLifecycle } from './types';
+
+export class FakeLifecycle implements PlatformLifecycle {
+  readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(state: AppLifecycleState): void {
+    for (const l of [...this.listeners]) l(state);
+  }
+}

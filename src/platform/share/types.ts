@@ -1,0 +1,5 @@
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
+
+export interface PlatformShare {
+  share(text: string, subject: string): Promise<ShareOutcome>;
+}

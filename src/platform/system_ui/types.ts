@@ -1,0 +1,6 @@
+export type SystemOverlay = 'statusBar' | 'navigationBar';
+
+/** The platform's system-interface mode (status and navigation bars). */
+export interface PlatformSystemUi {
+  setManualMode(visible: readonly SystemOverlay[]): void;
+}

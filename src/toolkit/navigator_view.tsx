@@ -1,0 +1,91 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { NavigatorState, RouteEntry } from './navigator';
+
+interface RouteScope {
+  readonly navigator: NavigatorState;
+  readonly route: RouteEntry;
+  /** True while another page covers this route. */
+  readonly covered: boolean;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const scope = useContext(RouteContext);
+  if (scope === null) throw new Error('No navigator above this view');
+  return scope.navigator;
+}
+
+export function useRouteScope(): RouteScope | null {
+  return useContext(RouteContext);
+}
+
+/** Lets a screen refuse a back request and handle it itself: `handler` answers true when it did. */
+export function useBackGuard(handler: () => boolean): void {
+  const scope = useContext(RouteContext);
+  useLayoutEffect(() => {
+    if (scope === null) return;
+    const guards = scope.route.guards;
+    guards.push(handler);
+    return () => {
+      const i = guards.lastIndexOf(handler);
+      if (i >= 0) guards.splice(i, 1);
+    };
+  }, [scope, handler]);
+}
+
+const pageStyle = `
+.nav-page{position:absolute;inset:0;overflow:hidden;background:transparent}
+.nav-page[data-covered=true]{visibility:hidden}
+.nav-page-enter{animation:nav-page-in 300ms cubic-bezier(0.2,0,0,1)}
+@keyframes nav-page-in{from{opacity:0;transform:translateY(8%)}to{opacity:1;transform:none}}
+@media (prefers-reduced-motion: reduce){.nav-page-enter{animation:none}}
+`;
+
+export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState; onBack?: (handler: () => void) => () => void }) {
+  const stack = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.stack,
+  );
+  useEffect(() => onBack?.(() => navigator.maybePop()), [navigator, onBack]);
+  let lastPage = -1;
+  stack.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+  return (
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <style>{pageStyle}</style>
+      {stack.map((route, i) => (
+        <RouteSlot key={route.id} navigator={navigator} route={route} covered={i < lastPage} first={i === 0} />
+      ))}
+    </div>
+  );
+}
+
+function RouteSlot({ navigator, route, covered, first }: { navigator: NavigatorState; route: RouteEntry; covered: boolean; first: boolean }) {
+  const scope = useScope(navigator, route, covered);
+  const body: ReactNode = route.build();
+  if (route.kind === 'dialog') return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={scope}>
+      <div className={first ? 'nav-page' : 'nav-page nav-page-enter'} data-covered={covered} aria-hidden={covered || undefined} data-route={route.name ?? ''}>
+        {body}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+const scopes = new WeakMap<RouteEntry, RouteScope[]>();
+
+function useScope(navigator: NavigatorState, route: RouteEntry, covered: boolean): RouteScope {
+  // Keep one scope object per (route, covered) so consumers only re-render when coverage changes.
+  let pair = scopes.get(route);
+  if (pair === undefined) {
+    pair = [
+      { navigator, route, covered: false },
+      { navigator, route, covered: true },
+    ];
+    scopes.set(route, pair);
+  }
+  return pair[covered ? 1 : 0]!;
+}

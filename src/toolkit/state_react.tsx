@@ -1,0 +1,60 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { StateHolder } from './state';
+
+/** Follows a holder's state from a component. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (notify) => holder.subscribe(notify),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+interface Slot<H> {
+  get(): H;
+}
+
+/**
+ * A provider that creates its holder on first read and closes it on unmount,
+ * so a screen owns the holders it provides to its subtree.
+ */
+export function createHolderScope<H extends { close(): void | Promise<void> }>(name: string) {
+  const Context = createContext<Slot<H> | null>(null);
+
+  function Provider({ create, children }: { create: () => H; children?: ReactNode }) {
+    const slot = useRef<{ holder?: H; slot: Slot<H> } | null>(null);
+    if (slot.current === null) {
+      const box: { holder?: H; slot: Slot<H> } = {
+        slot: {
+          get: () => {
+            if (box.holder === undefined) box.holder = create();
+            return box.holder;
+          },
+        },
+      };
+      slot.current = box;
+    }
+    const box = slot.current;
+    useEffect(
+      () => () => {
+        void box.holder?.close();
+        box.holder = undefined;
+      },
+      [box],
+    );
+    return <Context.Provider value={box.slot}>{children}</Context.Provider>;
+  }
+
+  function useHolder(): H {
+    const slot = useContext(Context);
+    if (slot === null) throw new Error(`No ${name} above this view`);
+    return slot.get();
+  }
+
+  function useOptionalHolder(): H | null {
+    const slot = useContext(Context);
+    return slot === null ? null : slot.get();
+  }
+
+  return { Provider, useHolder, useOptionalHolder };
+}
