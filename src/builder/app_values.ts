@@ -1,8 +1,13 @@
 /** Values of the generated module that a build may override from its environment. */
 const env = import.meta.env;
 
+declare global {
+  // Settings injected by the page before the app starts (browser journeys, demos).
+  var __APP_SETTINGS__: Record<string, string> | undefined;
+}
+
 function setting(name: string, fallback: string): string {
-  const value = (env as Record<string, string | undefined>)[name];
+  const value = globalThis.__APP_SETTINGS__?.[name] ?? (env as Record<string, string | undefined>)[name];
   return value === undefined || value === '' ? fallback : value;
 }
 

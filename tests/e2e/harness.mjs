@@ -1,0 +1,76 @@
+// Shared pieces of the browser journeys: the machine's Chromium, a phone-sized context, the app opened with settings.
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
+}
+
+const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+
+/** A fresh phone-sized context in which nothing leaves the machine unless a journey routes it. */
+export async function newPhoneContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
+  await context.route((url) => !loopback.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'), (route) => route.abort('internetdisconnected'));
+  // Debian's Chromium has no share sheet; the app falls back to the clipboard.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']).catch(() => {});
+  return context;
+}
+
+/** Runtime settings the app reads in place of its build values (see src/builder/app_values.ts). */
+export async function injectSettings(page, settings) {
+  await page.addInitScript((s) => {
+    window.__APP_SETTINGS__ = { ...(window.__APP_SETTINGS__ ?? {}), ...s };
+  }, settings);
+}
+
+export const screensDir = join(process.cwd(), 'test-results', 'screens');
+
+export async function shot(page, name, dir = screensDir) {
+  if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Waits until the home dashboard has replaced the splash screen. */
+export async function waitForHome(page, timeout = 15000) {
+  await page.waitForSelector('[data-route="/dashboard_1651849260_1fd6bc7125"] [aria-label="Dashboard page"]', { timeout });
+}
+
+/**
+ * Opens the app. `skipSplash` answers the report server's ping with a zero splash
+ * delay, the app's own mechanism for shortening the splash wait.
+ */
+export function makeOpenApp(baseUrl) {
+  return async function openApp(page, { settings = {}, skipSplash = true, path = '/' } = {}) {
+    const merged = { ...settings };
+    if (skipSplash && merged.VITE_REPORT_SERVER_URL === undefined) {
+      merged.VITE_REPORT_SERVER_URL = 'https://report-server.invalid';
+      await page.route('https://report-server.invalid/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: true, splashDelayMin: 0, splashDelayMax: 0 }) }),
+      );
+    }
+    await injectSettings(page, merged);
+    await page.goto(new URL(path, baseUrl).href);
+  };
+}

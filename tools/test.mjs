@@ -1,0 +1,35 @@
+// The whole test run: type check, unit and component tests, production build, browser journeys.
+// Ends with one line "N passed, M failed" over all of them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+let passed = 0;
+let failed = 0;
+
+const tsc = run('npx', ['tsc', '--noEmit']);
+tsc === 0 ? passed++ : failed++;
+console.log(tsc === 0 ? 'Type check passed' : 'Type check failed');
+
+rmSync('test-results/unit.json', { force: true });
+const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
+if (existsSync('test-results/unit.json')) {
+  const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (r.numFailedTestSuites ?? 0);
+} else if (unit !== 0) failed++;
+
+const build = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+if (build !== 0) failed++;
+else {
+  rmSync('test-results/e2e.json', { force: true });
+  const e2e = run('node', ['tests/e2e/run.mjs']);
+  if (existsSync('test-results/e2e.json')) {
+    const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+    passed += r.passed;
+    failed += r.failed;
+  } else if (e2e !== 0) failed++;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
