@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigationController, type NavigationListener } from './navigation_controller';
+import { tapEvents } from './analytics/event_log';
+import { bindFakePlatform, type FakePlatform } from '../../platform/fake';
+import { webViewModel } from '../../test_fixtures/models';
+
+let fakes: FakePlatform;
+let events: string[];
+let untap: () => void;
+beforeEach(() => {
+  fakes = bindFakePlatform();
+  events = [];
+  untap = tapEvents((name, params) => events.push(`${name}:${params.to ?? ''}`));
+});
+afterEach(() => untap());
+
+function listener(log: string[], name: string, answer: boolean | (() => never), hold?: (c: () => void) => void): NavigationListener {
+  return {
+    async onNavigationRequested(_m, carryOut) {
+      log.push(`ask ${name}`);
+      if (typeof answer === 'function') answer();
+      if (answer === true) hold?.(carryOut);
+      return answer === true;
+    },
+    onNavigated: () => log.push(`told ${name}`),
+  };
+}
+
+describe('NavigationController.navigate', () => {
+  const target = webViewModel('/custompage_1654104975_4cabd12b44');
+
+  it('with no listeners logs and proceeds at once', async () => {
+    const gate = new NavigationController();
+    const log: string[] = [];
+    await gate.navigate(target, () => log.push('push'));
+    expect(log).toEqual(['push']);
+    expect(events).toEqual(['v3-navigation:WebViewModel']);
+  });
+
+  it('asks every listener in order even after one holds, and carries out once when the holder releases', async () => {
+    const gate = new NavigationController();
+    const log: string[] = [];
+    let held: (() => void) | null = null;
+    gate.listeners.push(listener(log, 'ads', true, (c) => (held = c)), listener(log, 'banner', false));
+    await gate.navigate(target, () => log.push('push'));
+    expect(log).toEqual(['ask ads', 'ask banner']);
+    expect(events).toEqual([]);
+    held!();
+    expect(log).toEqual(['ask ads', 'ask banner', 'told ads', 'told banner', 'push']);
+    expect(events).toEqual(['v3-navigation:WebViewModel']);
+  });
+
+  it('reports a throwing listener with the exception hint and still navigates', async () => {
+    const gate = new NavigationController();
+    const log: string[] = [];
+    gate.listeners.push(listener(log, 'broken', () => { throw new Error('boom'); }));
+    await gate.navigate(target, () => log.push('push'));
+    expect(fakes.crash.captured).toHaveLength(1);
+    expect(fakes.crash.captured[0]!.hint).toEqual({ exception: 'Error when navigating to WebViewModel(/custompage_1654104975_4cabd12b44)' });
+    expect(log).toEqual(['ask broken', 'told broken', 'push']);
+  });
+
+  it('reports a failing push and runs the carry-out a second time', async () => {
+    const gate = new NavigationController();
+    let runs = 0;
+    await gate.navigate(target, () => {
+      runs++;
+      if (runs === 1) throw new Error('first push failed');
+    });
+    expect(runs).toBe(2);
+    expect(fakes.crash.captured).toHaveLength(1);
+  });
+});

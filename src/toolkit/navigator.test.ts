@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorState, type NavigatorObserver } from './navigator';
+
+function setup() {
+  const log: string[] = [];
+  const observer: NavigatorObserver = {
+    didPush: (r, p) => log.push(`push ${r.name ?? r.kind} over ${p?.name ?? '-'}`),
+    didPop: (r, p) => log.push(`pop ${r.name ?? r.kind} to ${p?.name ?? '-'}`),
+    didRemove: (r) => log.push(`remove ${r.name}`),
+  };
+  let left = 0;
+  const routes = new Map([['/splash', () => null], ['/home', () => null], ['/lesson', () => null]]);
+  const nav = new NavigatorState(routes, [observer], () => left++);
+  return { nav, log, left: () => left };
+}
+
+describe('NavigatorState', () => {
+  it('replacing the splash leaves home as the only route, so back leaves the app', () => {
+    const { nav, log, left } = setup();
+    void nav.pushNamed('/splash');
+    void nav.pushNamedAndRemoveUntil('/home', () => false);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
+    expect(log).toEqual(['push /splash over -', 'push /home over /splash', 'remove /splash']);
+    expect(nav.maybePop()).toBe(false);
+    expect(left()).toBe(1);
+  });
+
+  it('lets a back guard handle the request before popping', () => {
+    const { nav } = setup();
+    void nav.pushNamed('/home');
+    void nav.pushNamed('/lesson');
+    let handled = 1;
+    nav.top!.guards.push(() => handled-- > 0);
+    expect(nav.maybePop()).toBe(true);
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.maybePop()).toBe(true);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('tells observers of dialog routes as dialogs, and completes the push with the pop result', async () => {
+    const { nav, log } = setup();
+    void nav.pushNamed('/home');
+    const result = nav.pushDialog(() => null);
+    nav.pop('later');
+    await expect(result).resolves.toBe('later');
+    expect(log.slice(1)).toEqual(['push dialog over /home', 'pop dialog to /home']);
+  });
+
+  it('refuses an unknown route name', () => {
+    const { nav } = setup();
+    expect(() => nav.pushNamed('/nowhere')).toThrow('No route named /nowhere');
+  });
+});
