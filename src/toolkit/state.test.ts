@@ -9,7 +9,7 @@ class Empty {}
 describe('StateHolder', () => {
   it('delivers a state equal by value to the current one only before any emit', () => {
     const holder = new StateHolder<Loaded | Empty>(new Empty());
-    const seen: unknown[] = [];
+    const seen: Array<Loaded | Empty> = [];
     holder.subscribe((s) => seen.push(s));
     holder.emit(new Empty());
     holder.emit(new Empty());
