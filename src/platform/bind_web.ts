@@ -9,6 +9,8 @@ import { webShare } from './share/web';
 import { webSystemNavigation } from './system_navigation/web';
 import { webSystemUi } from './system_ui/web';
 import { webUrlLauncher } from './url_launcher/web';
+import { webVideoPlayer } from './youtube/web';
+import { webVideoMetadata } from './video_metadata/web';
 
 export function bindWebPlatform(): void {
   bindPlatform({
@@ -22,5 +24,7 @@ export function bindWebPlatform(): void {
     share: webShare,
     systemNavigation: webSystemNavigation,
     crash: webCrash,
+    videoPlayer: webVideoPlayer,
+    videoMetadata: webVideoMetadata,
   });
 }

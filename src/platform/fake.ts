@@ -9,6 +9,8 @@ import { FakeShare } from './share/fake';
 import { FakeSystemNavigation } from './system_navigation/fake';
 import { FakeSystemUi } from './system_ui/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
+import { FakeVideoPlayer } from './youtube/fake';
+import { FakeVideoMetadata } from './video_metadata/fake';
 
 export interface FakePlatform extends Platform {
   preferences: FakePreferences;
@@ -21,6 +23,8 @@ export interface FakePlatform extends Platform {
   share: FakeShare;
   systemNavigation: FakeSystemNavigation;
   crash: FakeCrash;
+  videoPlayer: FakeVideoPlayer;
+  videoMetadata: FakeVideoMetadata;
 }
 
 /** Binds a fresh set of recording fakes and returns them. */
@@ -36,6 +40,8 @@ export function bindFakePlatform(): FakePlatform {
     share: new FakeShare(),
     systemNavigation: new FakeSystemNavigation(),
     crash: new FakeCrash(),
+    videoPlayer: new FakeVideoPlayer(),
+    videoMetadata: new FakeVideoMetadata(),
   };
   bindPlatform(fakes);
   return fakes;

@@ -8,6 +8,8 @@ import type { PlatformShare } from './share/types';
 import type { PlatformSystemNavigation } from './system_navigation/types';
 import type { PlatformSystemUi } from './system_ui/types';
 import type { PlatformUrlLauncher } from './url_launcher/types';
+import type { PlatformVideoPlayer } from './youtube/types';
+import type { PlatformVideoMetadata } from './video_metadata/types';
 
 /**
  * The services the framework calls. The browser build binds the web
@@ -24,6 +26,8 @@ export interface Platform {
   share: PlatformShare;
   systemNavigation: PlatformSystemNavigation;
   crash: PlatformCrash;
+  videoPlayer: PlatformVideoPlayer;
+  videoMetadata: PlatformVideoMetadata;
 }
 
 let bound: Platform | null = null;
