@@ -1,0 +1,29 @@
+import { StateHolder } from '../../toolkit/state';
+import type { VideoMetadataClient } from '../../platform/video_metadata/types';
+import { VideoDescriptionFailure, VideoDescriptionInitial, VideoDescriptionSuccess, type VideoDescriptionState } from '../models/youtube_states';
+
+export class VideoDescriptionCubit extends StateHolder<VideoDescriptionState> {
+  #request = 0;
+
+  constructor(
+    private readonly client: VideoMetadataClient,
+    videoId: string | null,
+  ) {
+    super(new VideoDescriptionInitial());
+    void this.loadDescription(videoId);
+  }
+
+  async loadDescription(videoId: string | null): Promise<void> {
+    const request = ++this.#request;
+    this.emit(new VideoDescriptionInitial());
+    if (videoId === null || videoId === '') return;
+    let next: VideoDescriptionState;
+    try {
+      next = new VideoDescriptionSuccess(await this.client.description(videoId));
+    } catch {
+      next = new VideoDescriptionFailure();
+    }
+    // Only the latest request speaks.
+    if (request === this.#request) this.emit(next);
+  }
+}
