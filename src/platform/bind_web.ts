@@ -1,10 +1,13 @@
 import { bindPlatform } from './index';
+import { webAnalytics } from './analytics/web';
 import { webAssets } from './assets/web';
 import { webCrash } from './crash/web';
 import { webDevice } from './device/web';
 import { webLifecycle } from './lifecycle/web';
 import { webLocales } from './locales/web';
 import { webPreferences } from './preferences/web';
+import { webPush } from './push/web';
+import { webReview } from './review/web';
 import { webShare } from './share/web';
 import { webSystemNavigation } from './system_navigation/web';
 import { webSystemUi } from './system_ui/web';
@@ -24,6 +27,9 @@ export function bindWebPlatform(): void {
     share: webShare,
     systemNavigation: webSystemNavigation,
     crash: webCrash,
+    review: webReview,
+    push: webPush,
+    analytics: webAnalytics,
     videoPlayer: webVideoPlayer,
     videoMetadata: webVideoMetadata,
   });

@@ -1,10 +1,13 @@
 import { bindPlatform, type Platform } from './index';
+import { FakeAnalytics } from './analytics/fake';
 import { FakeAssets } from './assets/fake';
 import { FakeCrash } from './crash/fake';
 import { FakeDevice } from './device/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLocales } from './locales/fake';
 import { FakePreferences } from './preferences/fake';
+import { FakePush } from './push/fake';
+import { FakeReview } from './review/fake';
 import { FakeShare } from './share/fake';
 import { FakeSystemNavigation } from './system_navigation/fake';
 import { FakeSystemUi } from './system_ui/fake';
@@ -25,6 +28,9 @@ export interface FakePlatform extends Platform {
   crash: FakeCrash;
   videoPlayer: FakeVideoPlayer;
   videoMetadata: FakeVideoMetadata;
+  review: FakeReview;
+  push: FakePush;
+  analytics: FakeAnalytics;
 }
 
 /** Binds a fresh set of recording fakes and returns them. */
@@ -40,6 +46,9 @@ export function bindFakePlatform(): FakePlatform {
     share: new FakeShare(),
     systemNavigation: new FakeSystemNavigation(),
     crash: new FakeCrash(),
+    review: new FakeReview(),
+    push: new FakePush(),
+    analytics: new FakeAnalytics(),
     videoPlayer: new FakeVideoPlayer(),
     videoMetadata: new FakeVideoMetadata(),
   };

@@ -1,9 +1,12 @@
+import type { PlatformAnalytics } from './analytics/types';
 import type { PlatformAssets } from './assets/types';
 import type { PlatformCrash } from './crash/types';
 import type { PlatformDevice } from './device/types';
 import type { PlatformLifecycle } from './lifecycle/types';
 import type { PlatformLocales } from './locales/types';
 import type { PlatformPreferences } from './preferences/types';
+import type { PlatformPush } from './push/types';
+import type { PlatformReview } from './review/types';
 import type { PlatformShare } from './share/types';
 import type { PlatformSystemNavigation } from './system_navigation/types';
 import type { PlatformSystemUi } from './system_ui/types';
@@ -28,6 +31,9 @@ export interface Platform {
   crash: PlatformCrash;
   videoPlayer: PlatformVideoPlayer;
   videoMetadata: PlatformVideoMetadata;
+  review: PlatformReview;
+  push: PlatformPush;
+  analytics: PlatformAnalytics;
 }
 
 let bound: Platform | null = null;
