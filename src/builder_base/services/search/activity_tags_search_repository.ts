@@ -1,0 +1,38 @@
+import type { BaseActivity } from '../../activities/base_activity';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { fuzzyMatch } from './fuzzy_match';
+import { SearchResult, type SearchRepository } from './search_result';
+
+/** Joined tags → the models that carry exactly those tags, keys in first-seen order. Titles are not indexed. */
+export function buildTagIndex(activities: readonly BaseActivity[]): Map<string, BaseActivityModel[]> {
+  const index = new Map<string, BaseActivityModel[]>();
+  for (const activity of activities) {
+    const model = activity.model;
+    if (model.tags.length === 0) continue;
+    const key = model.tags.join(' ');
+    const list = index.get(key);
+    if (list === undefined) index.set(key, [model]);
+    else list.push(model);
+  }
+  return index;
+}
+
+/** Finds activities by their tags: grouped by tag key, best key first, each activity once. */
+export function searchTags(activities: readonly BaseActivity[], query: string): SearchResult[] {
+  if (query === '') return [];
+  const index = buildTagIndex(activities);
+  if (index.size === 0) return [];
+  const found = new Set<BaseActivityModel>();
+  for (const key of fuzzyMatch([...index.keys()], query)) {
+    for (const model of index.get(key) ?? []) found.add(model);
+  }
+  return [...found].map((model) => new SearchResult(model));
+}
+
+export class ActivityTagsSearchRepository implements SearchRepository {
+  constructor(readonly activities: readonly BaseActivity[]) {}
+
+  search(query: string): Promise<readonly SearchResult[]> {
+    return Promise.resolve(searchTags(this.activities, query));
+  }
+}

@@ -1,0 +1,44 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
+const threshold = 0.3;
+
+const options: IFuseOptions<string> = {
+  threshold,
+  location: 0,
+  distance: 100,
+  isCaseSensitive: false,
+  findAllMatches: false,
+  minMatchCharLength: 1,
+  includeMatches: true,
+  includeScore: true,
+  shouldSort: true,
+  // The plain bitap score: the token-count norm would lift scores of multi-word keys above the threshold and reorder them.
+  ignoreFieldNorm: true,
+};
+
+/**
+ * The texts that match `pattern`, best score first (ties keep list order).
+ * Patterns over 32 characters are matched chunk by chunk by the matcher itself.
+ */
+export function fuzzyMatch(texts: readonly string[], pattern: string): string[] {
+  if (pattern === '' || texts.length === 0) return [];
+  if (pattern.trim() === '') return blankPatternMatch(texts, pattern);
+  const found: string[] = [];
+  for (const r of new Fuse(texts, options).search(pattern)) {
+    // A chunked pattern averages its chunks' scores, which may lie above the threshold.
+    if (r.score === undefined || r.score > threshold) continue;
+    found.push(r.matches?.[0]?.value ?? r.item);
+  }
+  return found;
+}
+
+// Fuse answers a blank pattern with every text, so blank patterns are matched text by text.
+function blankPatternMatch(texts: readonly string[], pattern: string): string[] {
+  const scored: { text: string; score: number; index: number }[] = [];
+  texts.forEach((text, index) => {
+    const r = Fuse.match(pattern, text, options);
+    if (r.isMatch && r.score <= threshold) scored.push({ text, score: r.score, index });
+  });
+  scored.sort((a, b) => a.score - b.score || a.index - b.index);
+  return scored.map((s) => s.text);
+}
