@@ -16,6 +16,9 @@ export const settings = {
   crashReportDsn: () => setting('VITE_CRASH_DSN', 'https://00000000000000000000000000000000@crash-reports.invalid/1000000'),
   crashSampleRate: () => Number(setting('VITE_CRASH_SAMPLE_RATE', '0.1')),
   oneSignalAppId: () => setting('VITE_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
+  // Analytics keys; the placeholders match no real account.
+  flurryAndroidApiKey: () => setting('VITE_FLURRY_ANDROID_API_KEY', 'FLURRY_ANDROID_PLACEHOLDER'),
+  flurryIosApiKey: () => setting('VITE_FLURRY_IOS_API_KEY', 'FLURRY_IOS_PLACEHOLDER'),
   firebaseOptions: () => setting('VITE_FIREBASE_OPTIONS', ''),
   videoDataApiKey: () => setting('VITE_VIDEO_DATA_API_KEY', ''),
   adScript: () => setting('VITE_TEST_ADS', ''),

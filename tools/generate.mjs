@@ -1,0 +1,41 @@
+// Reads content/, checks it, and writes src/builder/config.ts. Exits non-zero with every problem listed.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildDefinition, loadContent } from './definition.mjs';
+import { validateDefinition } from './validate.mjs';
+import { emitConfig } from './emit_config.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Whether the ad source classes are in the framework yet; until then the lists stay empty. */
+export function adSources() {
+  return false;
+}
+
+/** Packaged assets as the validator sees them, rooted at public/. */
+export function publicAssets(publicDir) {
+  const inside = (p) => join(publicDir, p);
+  return { exists: (p) => !p.includes('..') && existsSync(inside(p)), read: (p) => readFileSync(inside(p), 'utf8') };
+}
+
+/** Builds the module text, or throws with every problem of the definition. */
+export async function generate({ contentDir = join(root, 'content'), publicDir = join(root, 'public') } = {}) {
+  const def = buildDefinition(await loadContent(contentDir));
+  const problems = validateDefinition(def, publicAssets(publicDir));
+  if (problems.length > 0) throw new Error(`The app definition has ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+  return emitConfig(def, { adClasses: adSources() });
+}
+
+export const configPath = join(root, 'src', 'builder', 'config.ts');
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    const text = await generate();
+    writeFileSync(configPath, text);
+    console.log(`wrote ${configPath} (${text.length} characters)`);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
+}

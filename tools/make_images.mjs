@@ -1,0 +1,71 @@
+// Draws the card pictures and the splash image with headless Chromium. Existing files are kept
+// unless --force is given, so the committed pictures stay as they are.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { buildDefinition, loadContent } from './definition.mjs';
+import { cardCss, cardHtml, fontFaces, splashHtml, topicColors } from './image_templates.mjs';
+import { findChromium } from '../tests/e2e/harness.mjs';
+
+const capitalise = (s) => s.charAt(0).toUpperCase() + s.slice(1);
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const publicDir = join(root, 'public');
+
+/** What each card picture shows, derived from the activity that owns the card. */
+export function pictureJobs(def, topicNames) {
+  const jobs = [];
+  const lessonCount = new Map();
+  for (const a of def.activities) if (a.kind === 'webview') lessonCount.set(a.topic, (lessonCount.get(a.topic) ?? 0) + 1);
+  for (const a of def.activities) {
+    for (const card of a.cards) {
+      if (card.kind !== 'activity' || !card.image) continue;
+      if (a.kind === 'webview') {
+        const label = a.topic === 'start' ? 'Getting started' : topicNames.get(a.topic);
+        jobs.push({ path: card.image, label, title: card.title, footer: a.overview ? 'Start here' : 'Lesson', color: topicColors[a.topic], kind: 'lesson' });
+      } else if (a.kind === 'youtube') {
+        jobs.push({ path: card.image, label: 'Video lesson', title: capitalise(card.title.replace(/^Video: /, '')), footer: 'Watch', color: topicColors.video, kind: 'video' });
+      } else if (a.kind === 'dashboard') {
+        const n = a.topic ? lessonCount.get(a.topic) : a.factories.length;
+        jobs.push({ path: card.image, label: a.topic ? 'Topic' : 'Watch and learn', title: card.title, footer: a.topic ? `${n} lessons` : `${n} videos`, color: topicColors[a.topic ?? 'video'], kind: 'dashboard' });
+      }
+    }
+  }
+  return jobs;
+}
+
+async function main() {
+  const force = process.argv.includes('--force');
+  const content = await loadContent(join(root, 'content'));
+  const def = buildDefinition(content);
+  const topicNames = new Map(content.plan.topics.map((t) => [t.key, t.name]));
+  const jobs = pictureJobs(def, topicNames).filter((j) => force || !existsSync(join(publicDir, j.path)));
+  const splashPath = join(publicDir, 'downloaded_assets', def.app.splash.image);
+
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 360 }, deviceScaleFactor: 1 });
+    await page.setContent(`<!doctype html><html><head><style>${fontFaces()}${cardCss}</style></head><body></body></html>`);
+    await page.evaluate(() => document.fonts.ready);
+    for (const job of jobs) {
+      await page.evaluate((html) => { document.body.innerHTML = html; }, cardHtml(job));
+      await page.evaluate(() => document.fonts.ready);
+      const out = join(publicDir, job.path);
+      mkdirSync(dirname(out), { recursive: true });
+      writeFileSync(out, await page.screenshot({ type: 'jpeg', quality: 70 }));
+    }
+    console.log(`drew ${jobs.length} card picture(s)`);
+    if (force || !existsSync(splashPath)) {
+      const { width, height } = { width: def.app.splash.imageWidth, height: def.app.splash.imageHeight };
+      const splash = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+      await splash.setContent(splashHtml({ title: def.app.title, tagline: 'English grammar, A2 to B2', author: def.app.about.authorName }));
+      await splash.evaluate(() => document.fonts.ready);
+      writeFileSync(splashPath, await splash.screenshot({ type: 'png' }));
+      console.log(`drew ${splashPath}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
