@@ -1,5 +1,6 @@
 import { bindPlatform } from './index';
 import { webAnalytics } from './analytics/web';
+import { webAds } from './ads/web';
 import { webAssets } from './assets/web';
 import { webCrash } from './crash/web';
 import { webDevice } from './device/web';
@@ -17,6 +18,7 @@ import { webVideoMetadata } from './video_metadata/web';
 
 export function bindWebPlatform(): void {
   bindPlatform({
+    ads: webAds,
     preferences: webPreferences,
     assets: webAssets,
     device: webDevice,

@@ -1,5 +1,6 @@
 import { bindPlatform, type Platform } from './index';
 import { FakeAnalytics } from './analytics/fake';
+import { FakeAds } from './ads/fake';
 import { FakeAssets } from './assets/fake';
 import { FakeCrash } from './crash/fake';
 import { FakeDevice } from './device/fake';
@@ -16,6 +17,7 @@ import { FakeVideoPlayer } from './youtube/fake';
 import { FakeVideoMetadata } from './video_metadata/fake';
 
 export interface FakePlatform extends Platform {
+  ads: FakeAds;
   preferences: FakePreferences;
   assets: FakeAssets;
   device: FakeDevice;
@@ -36,6 +38,7 @@ export interface FakePlatform extends Platform {
 /** Binds a fresh set of recording fakes and returns them. */
 export function bindFakePlatform(): FakePlatform {
   const fakes: FakePlatform = {
+    ads: new FakeAds(),
     preferences: new FakePreferences(),
     assets: new FakeAssets(),
     device: new FakeDevice(),

@@ -1,4 +1,5 @@
 import type { PlatformAnalytics } from './analytics/types';
+import type { PlatformAds } from './ads/types';
 import type { PlatformAssets } from './assets/types';
 import type { PlatformCrash } from './crash/types';
 import type { PlatformDevice } from './device/types';
@@ -19,6 +20,7 @@ import type { PlatformVideoMetadata } from './video_metadata/types';
  * implementations (bind_web.ts); tests bind recording fakes.
  */
 export interface Platform {
+  ads: PlatformAds;
   preferences: PlatformPreferences;
   assets: PlatformAssets;
   device: PlatformDevice;

@@ -1,0 +1,83 @@
+import { platform } from '../../../../platform';
+import type { LoadedInterstitial } from '../../../../platform/ads/types';
+import { initAdmobNetwork, notAttached } from '../ads_init';
+import { devLog } from '../ad_logs';
+import { failureBackOffMs, type InsterstitialController } from '../interstitial_controller';
+import type { InterstitialListener } from '../listeners';
+
+export class AdmobInterstitial implements InsterstitialController {
+  readonly networkKey = 'adMobInterstitial';
+  readonly reportName = 'admob';
+  readonly needsConsent = true;
+  #listener: InterstitialListener | null = null;
+  isLoaded = false;
+  isLoading = false;
+  ad: LoadedInterstitial | null = null;
+  lastFailureMs = 0;
+
+  constructor(readonly adUnitId: string) {}
+
+  initNetwork(): Promise<boolean> {
+    return initAdmobNetwork();
+  }
+
+  attach(listener: InterstitialListener): void {
+    this.#listener = listener;
+    this.load();
+  }
+
+  get listener(): InterstitialListener {
+    if (this.#listener === null) throw notAttached('AdmobInterstitial');
+    return this.#listener;
+  }
+
+  isReady(): boolean {
+    if (!this.isLoaded && !this.isLoading) this.load();
+    return this.isLoaded;
+  }
+
+  load(): void {
+    if (Date.now() < this.lastFailureMs + failureBackOffMs) return;
+    this.isLoading = true;
+    this.isLoaded = false;
+    platform().ads.mobileAds.loadInterstitial(this.adUnitId, {
+      onLoaded: (ad) => {
+        this.isLoaded = true;
+        this.isLoading = false;
+        this.ad = ad;
+        ad.setFullScreenCallbacks({
+          onImpression: () => {
+            this.listener.onAdImpression(this);
+            devLog(`Admob interstitial imp ${String(ad)} loaded: ${ad.adapterName}`);
+          },
+          onDismissed: () => {
+            this.listener.onAdClosed();
+            this.#forget(ad);
+            this.load();
+          },
+          onFailedToShow: () => {
+            this.#forget(ad);
+            this.load();
+            this.listener.onAdShowFailed();
+          },
+        });
+      },
+      onFailedToLoad: () => {
+        this.lastFailureMs = Date.now();
+        this.isLoading = false;
+        this.isLoaded = false;
+      },
+    });
+  }
+
+  show(): void {
+    if (!this.isLoaded || this.ad === null) return;
+    this.isLoaded = false;
+    this.ad.show();
+  }
+
+  #forget(ad: LoadedInterstitial): void {
+    ad.dispose();
+    if (this.ad === ad) this.ad = null;
+  }
+}

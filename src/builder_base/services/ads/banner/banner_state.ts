@@ -1,0 +1,19 @@
+import { StateHolder } from '../../../../toolkit/state';
+import { createHolderScope } from '../../../../toolkit/state_react';
+
+export class BannerStateInitial {}
+export class BannerLoaded {}
+export type BannerState = BannerStateInitial | BannerLoaded;
+
+/** The strip's state: rebuilt when a banner reports loaded. */
+export class BannerStateCubit extends StateHolder<BannerState> {
+  constructor() {
+    super(new BannerStateInitial());
+  }
+
+  loaded(): void {
+    this.emit(new BannerLoaded());
+  }
+}
+
+export const BannerStateScope = createHolderScope<BannerStateCubit>('BannerStateCubit');

@@ -1,0 +1,11 @@
+export { AdmobBanner } from './admob/admob_banner';
+export { AdmobInterstitial } from './admob/admob_interstitial';
+export { AdmobNative } from './admob/admob_native';
+export { FacebookBanner } from './facebook/facebook_banner';
+export { FacebookInterstitial } from './facebook/facebook_interstitial';
+export { UnityBanner } from './unity/unity_banner';
+export { UnityInterstitial } from './unity/unity_interstitial';
+export type { AdsInit } from './ads_init';
+export type { BannerController } from './banner/banner_controller';
+export type { InsterstitialController } from './interstitial_controller';
+export type { NativeAdController } from './native/native_ad_controller';
