@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import Drawer from '@mui/material/Drawer';
 import type { BaseActivityModel } from './base_activity_model';
@@ -8,6 +8,7 @@ import type { ThemeRecord } from '../models/theme';
 import { toMuiTheme } from '../helpers/mui_theme';
 import { appBarBackground, appBarElevation, appBarForeground } from '../helpers/app_bar_helpers';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { useRouteScope } from '../../toolkit/navigator_view';
 import { RateApp } from '../services/rate_app';
 import { BottomSlot } from '../services/ads/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
@@ -19,8 +20,16 @@ import type { AppBarAction } from '../models/app_bar_action';
 
 /** Asks the rate prompt to consider showing itself after every build of a screen. */
 export function useRatePromptAfterBuild(): void {
+  const scope = useRouteScope();
+  const mounted = useRef(false);
   useEffect(() => {
-    addPostFrameCallback(() => RateApp.showIfDue());
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    addPostFrameCallback(() => void RateApp.showIfDue({ navigator: scope?.navigator ?? null, mounted: () => mounted.current }));
   });
 }
 
