@@ -1,10 +1,33 @@
-import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { useState } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { ScreenShell, useRatePromptAfterBuild } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_context';
+import { BottomSlot } from '../../builder_base/services/ads/bottom_banner';
+import { AppDrawerView } from '../../builder_base/widgets/drawer/app_drawer_view';
 import type { DashboardModel } from '../models/dashboard_model';
+import { NestedScrollViewContainer } from './nested_scroll_view_container';
+import { DashboardSearchScope } from './search_seam';
+import { ShareNoticeScope } from './share_play_store_button';
 
-// First cut: the resolved cards in a column; the staggered grid and header come with the dashboard work.
+/** The dashboard screen: its own frame around the header and the staggered grid. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel();
-  const cards = model.resolveCards(app);
-  return <BaseActivityWidget model={model} body={<div style={{ overflow: 'auto', flex: 1 }}>{cards.map((c) => c.render())}</div>} />;
+  useRatePromptAfterBuild();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const theme = model.theme ?? app.globalTheme;
+  const drawer =
+    model.navigationButton === 'drawer' ? (
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <AppDrawerView drawer={app.appDrawer} onClose={() => setDrawerOpen(false)} />
+      </Drawer>
+    ) : null;
+  return (
+    <ScreenShell model={model} theme={theme} drawer={drawer} bottom={<BottomSlot model={model} />}>
+      <DashboardSearchScope model={model}>
+        <ShareNoticeScope>
+          <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={() => setDrawerOpen(true)} />
+        </ShareNoticeScope>
+      </DashboardSearchScope>
+    </ScreenShell>
+  );
 }

@@ -3,7 +3,7 @@ import type { Argb } from '../../models/record';
 import type { IconThemeRecord, TextStyleRecord } from '../../models/theme';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { TileSpan, uniqueKey, type DashboardWidget } from './dashboard_widget';
-import { DashboardCardView } from './dashboard_card_view';
+import { ActivityCardView, DashboardCardView } from './dashboard_card_view';
 import { NativeAdCardView } from './native_ad_card_view';
 
 export interface EdgeInsets {
@@ -88,7 +88,7 @@ export class ActivityCard extends DashboardCard {
   }
 
   render(): ReactElement {
-    return <DashboardCardView key={this.key} card={this} activityModel={this.activityModel} />;
+    return <ActivityCardView key={this.key} card={this} />;
   }
 }
 

@@ -1,0 +1,51 @@
+import type { ReactNode, Ref } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import type { AppBarAction } from '../../models/app_bar_action';
+import { AppBarActions } from './app_bar_actions';
+
+export interface SliverAppBarWithSearchBarProps {
+  readonly title: ReactNode | null;
+  readonly leading: ReactNode | null;
+  /** The search action (when the screen searches) first, then the others, laid out by the action rule. */
+  readonly actions: readonly AppBarAction[];
+  /** The shadow when raised: null for the default of 4, 0 under a translucent bar. */
+  readonly elevation: number | null;
+  /** Raised because content is scrolled under the header. */
+  readonly elevated: boolean;
+  readonly background: string;
+  readonly foreground: string;
+  readonly floating: boolean;
+  readonly pinned: boolean;
+  /** Drawn over the toolbar band, below the status bar, while the search bar is open. */
+  readonly searchBar?: ReactNode | null;
+  /** The scroll view above moves the header through this element. */
+  readonly ref?: Ref<HTMLElement>;
+}
+
+/** The collapsing header of dashboards: 56 high below the status bar, open or not. */
+export function SliverAppBarWithSearchBar(p: SliverAppBarWithSearchBarProps) {
+  const raised = p.elevated ? (p.elevation ?? 4) : 0;
+  return (
+    <AppBar
+      ref={p.ref}
+      component="header"
+      position="absolute"
+      elevation={raised}
+      data-header-floating={p.floating}
+      data-header-pinned={p.pinned}
+      data-elevation={raised}
+      sx={{
+        top: 0, left: 0, right: 0, bgcolor: p.background, color: p.foreground, paddingTop: 'env(safe-area-inset-top)',
+        willChange: 'transform', transition: 'box-shadow 200ms',
+      }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, pr: 0.5, position: 'relative' }}>
+        {p.leading ?? <span style={{ width: 16 }} />}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: p.leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.title}</div>
+        <AppBarActions actions={p.actions} />
+        {p.searchBar != null && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>{p.searchBar}</div>}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,60 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StaggeredGrid } from '../../../toolkit/staggered_grid_view';
+import type { AdCardErrorNotification } from './cards';
+import type { DashboardWidget } from './dashboard_widget';
+import { AdCardErrorContext } from './ad_card_error';
+
+/** The list without the first occurrence of `card`; the same list when it is not there. */
+export function withoutCard<W>(list: readonly W[], card: W): readonly W[] {
+  const i = list.indexOf(card);
+  if (i < 0) return list;
+  return [...list.slice(0, i), ...list.slice(i + 1)];
+}
+
+const listIds = new WeakMap<readonly DashboardWidget[], number>();
+let nextListId = 1;
+
+/** A key that changes with the identity of a card list, so a new list starts a fresh grid state. */
+export function gridKey(widgets: readonly DashboardWidget[]): string {
+  let id = listIds.get(widgets);
+  if (id === undefined) {
+    id = nextListId++;
+    listIds.set(widgets, id);
+  }
+  return `grid-${id}`;
+}
+
+interface GridProps {
+  readonly widgets: readonly DashboardWidget[];
+  readonly columnCount: number;
+}
+
+/** The cards now shown, with failed ad cards taken out; a copy of `widgets` made when the grid starts. */
+function useDisplayedGrid({ widgets, columnCount }: GridProps) {
+  const [currentlyDisplayedWidgets, setShown] = useState<readonly DashboardWidget[]>(() => [...widgets]);
+  const onAdError = useCallback((n: AdCardErrorNotification) => setShown((list) => withoutCard<DashboardWidget>(list, n.card)), []);
+  const currentStaggeredTiles = useMemo(() => currentlyDisplayedWidgets.map((w) => w.tileSpan), [currentlyDisplayedWidgets]);
+  const children = useMemo(() => currentlyDisplayedWidgets.map((w) => w.render()), [currentlyDisplayedWidgets]);
+  return (
+    <AdCardErrorContext.Provider value={onAdError}>
+      <StaggeredGrid columnCount={columnCount} spans={currentStaggeredTiles}>
+        {children}
+      </StaggeredGrid>
+    </AdCardErrorContext.Provider>
+  );
+}
+
+/** The grid inside the header's scroll view. */
+export function SliverDashboardStaggeredGrid(props: GridProps) {
+  return useDisplayedGrid(props);
+}
+
+/** The grid of a dashboard without a header: its own always-scrollable, clipped scroll view. */
+export function DashboardStaggeredGridView(props: GridProps) {
+  const grid = useDisplayedGrid(props);
+  return (
+    <div data-scroll="dashboard" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}>
+      <div style={{ minHeight: 'calc(100% + 1px)' }}>{grid}</div>
+    </div>
+  );
+}
