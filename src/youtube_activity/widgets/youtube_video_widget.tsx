@@ -1,7 +1,82 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { useAppModel } from '../../builder_base/models/app_model_context';
+import { argbToCss } from '../../builder_base/models/record';
+import { platform } from '../../platform';
+import type { VideoPlayerController } from '../../platform/youtube/types';
+import { useRouteScope } from '../../toolkit/navigator_view';
 import type { YoutubeModel } from '../models/youtube_model';
 import type { YoutubeVideoModel } from '../models/youtube_video_model';
+import { youtubePlayerParams } from '../models/playback';
+import { YoutubeVideoActivityCubit } from '../cubits/youtube_video_activity_cubit';
+import { YoutubeProgressCubit } from '../cubits/youtube_progress_cubit';
+import { VideoDescriptionCubit } from '../cubits/video_description_cubit';
+import { DescriptionScope, PlaybackScope, ProgressScope } from './youtube_scopes';
+import { YoutubePlayerFrame } from './youtube_player_frame';
+import { TitleDescriptionWidget } from './title_description_widget';
+import { YoutubeSeekBar } from './youtube_seek_bar';
+import { YoutubeForwardButton, YoutubePlayPauseButton, YoutubeReplayButton } from './playback_buttons';
+import { YoutubePlaybackSpeedButton } from './playback_speed_button';
 
-export function YoutubeVideoWidget({ model }: { model: YoutubeModel; videoModel: YoutubeVideoModel }) {
-  return <BaseActivityWidget model={model} body={<div />} />;
+/** The video lesson screen: the embedded player, the video's texts and our own playback controls. */
+export function YoutubeVideoWidget({ model, videoModel }: { model: YoutubeModel; videoModel: YoutubeVideoModel }) {
+  const controllerRef = useRef<VideoPlayerController | null>(null);
+  if (controllerRef.current === null) {
+    const player = platform().videoPlayer;
+    const created = player.createController(youtubePlayerParams(player.hosts));
+    created.loadVideoById(videoModel.videoId);
+    controllerRef.current = created;
+  }
+  const controller = controllerRef.current;
+  const covered = useRouteScope()?.covered ?? false;
+
+  useEffect(() => {
+    if (covered) controller.pause();
+  }, [covered, controller]);
+  useEffect(
+    () => () => {
+      controller.pause();
+      controller.close();
+    },
+    [controller],
+  );
+
+  return (
+    <PlaybackScope.Provider create={() => new YoutubeVideoActivityCubit(controller)}>
+      <ProgressScope.Provider create={() => new YoutubeProgressCubit(controller)}>
+        <DescriptionScope.Provider create={() => new VideoDescriptionCubit(platform().videoMetadata.createClient(), videoModel.videoId)}>
+          <BaseActivityWidget model={model} body={<YoutubePlayerFrame controller={controller} builder={(p) => <NormalLayout model={model} player={p} />} />} />
+        </DescriptionScope.Provider>
+      </ProgressScope.Provider>
+    </PlaybackScope.Provider>
+  );
+}
+
+function NormalLayout({ model, player }: { model: YoutubeModel; player: ReactNode }) {
+  const app = useAppModel();
+  const scheme = (model.theme ?? app.globalTheme).colorScheme;
+  const color = argbToCss(scheme.primaryContainer ?? scheme.primary);
+  // Read the holders here so they exist as soon as the screen does.
+  PlaybackScope.useHolder();
+  ProgressScope.useHolder();
+  DescriptionScope.useHolder();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
+      {player}
+      <TitleDescriptionWidget />
+      <Divider />
+      <YoutubeSeekBar color={color} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', px: '16px' }}>
+        <YoutubeReplayButton color={color} />
+        <YoutubePlayPauseButton color={color} />
+        <YoutubeForwardButton color={color} />
+      </Box>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <Box sx={{ display: 'flex', pl: '9px', pr: '8px', pb: '8px' }}>
+        <YoutubePlaybackSpeedButton color={color} menuBackground={argbToCss(scheme.background)} />
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import { useHolderState } from '../../toolkit/state_react';
+import { VideoDescriptionFailure, VideoDescriptionSuccess } from '../models/youtube_states';
+import { DescriptionScope, PlaybackScope } from './youtube_scopes';
+
+const orSpace = (text: string | null) => (text === null || text === '' ? ' ' : text);
+
+/** Title and author as the player reports them, then the description from the video data client. */
+export function TitleDescriptionWidget() {
+  const playback = useHolderState(PlaybackScope.useHolder());
+  return (
+    <Box data-testid="title-description" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0 }}>
+      <Typography variant="h6" component="h2" noWrap sx={{ pt: '12px', px: '16px', pb: '8px', whiteSpace: 'pre' }} data-field="title">
+        {orSpace(playback.title)}
+      </Typography>
+      <Typography variant="subtitle1" sx={{ pt: 0, px: '16px', pb: '8px', whiteSpace: 'pre-wrap' }} data-field="author">
+        {orSpace(playback.author)}
+      </Typography>
+      <Divider sx={{ mx: '20px' }} />
+      <Typography variant="subtitle1" sx={{ px: '16px', py: '8px' }}>
+        Description:
+      </Typography>
+      <DescriptionArea />
+    </Box>
+  );
+}
+
+function DescriptionArea() {
+  const state = useHolderState(DescriptionScope.useHolder());
+  if (state instanceof VideoDescriptionSuccess)
+    return (
+      <Typography variant="body2" sx={{ pt: 0, px: '16px', pb: '8px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }} data-field="description">
+        {state.description}
+      </Typography>
+    );
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
+      {state instanceof VideoDescriptionFailure ? (
+        <ErrorOutlineIcon color="error" sx={{ fontSize: 30 }} role="img" aria-label="Description not available" data-field="description-error" />
+      ) : (
+        <CircularProgress size={36} aria-label="Loading description" />
+      )}
+    </Box>
+  );
+}

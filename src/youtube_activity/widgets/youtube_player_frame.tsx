@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { platform } from '../../platform';
+import type { VideoPlayerController } from '../../platform/youtube/types';
+import { useBackGuard } from '../../toolkit/navigator_view';
+import { fullScreenAfterDrag } from './full_screen';
+
+/**
+ * The player in a 16:9 frame that goes full screen on landscape and on an upward
+ * drag, and leaves it on a downward drag and on back. The player element keeps its
+ * place in the tree in both layouts, so the video never reloads.
+ */
+export function YoutubePlayerFrame({ controller, builder }: { controller: VideoPlayerController; builder: (player: ReactNode) => ReactNode }) {
+  const [fullScreen, setFullScreen] = useState(false);
+  const frame = useRef<HTMLDivElement | null>(null);
+  const host = useRef<HTMLDivElement | null>(null);
+  const lastY = useRef<number | null>(null);
+  const full = useRef(fullScreen);
+  full.current = fullScreen;
+
+  useEffect(() => {
+    const el = host.current;
+    if (el === null) return;
+    return controller.attach(el);
+  }, [controller]);
+
+  const change = useCallback((next: boolean) => {
+    if (next === full.current) return;
+    full.current = next;
+    setFullScreen(next);
+    const fs = platform().videoPlayer.fullScreen;
+    if (next) {
+      if (frame.current !== null) fs.enter(frame.current);
+      platform().systemUi.setManualMode([]);
+    } else {
+      fs.exit();
+      platform().systemUi.setManualMode(['statusBar', 'navigationBar']);
+    }
+  }, []);
+
+  useEffect(() => {
+    const fs = platform().videoPlayer.fullScreen;
+    const offTurn = fs.onOrientation((landscape) => change(landscape));
+    const offExit = fs.onSystemExit(() => change(false));
+    return () => {
+      offTurn();
+      offExit();
+      if (full.current) {
+        fs.exit();
+        platform().systemUi.setManualMode(['statusBar', 'navigationBar']);
+      }
+      fs.release();
+    };
+  }, [change]);
+
+  useBackGuard(
+    useCallback(() => {
+      if (!full.current) return false;
+      change(false);
+      return true;
+    }, [change]),
+  );
+
+  const onPointerMove = (e: PointerEvent) => {
+    if (lastY.current === null) return;
+    const delta = e.clientY - lastY.current;
+    lastY.current = e.clientY;
+    change(fullScreenAfterDrag(full.current, delta));
+  };
+  const drag = {
+    onPointerDown: (e: PointerEvent) => {
+      lastY.current = e.clientY;
+    },
+    onPointerMove,
+    onPointerUp: () => {
+      lastY.current = null;
+    },
+    onPointerCancel: () => {
+      lastY.current = null;
+    },
+  };
+
+  const player = (
+    <Box
+      ref={frame}
+      data-player-frame={fullScreen ? 'full' : 'normal'}
+      {...drag}
+      sx={
+        fullScreen
+          ? { position: 'fixed', inset: 0, zIndex: 1400, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }
+          : { position: 'relative', width: '100%', flexShrink: 0, bgcolor: '#000', touchAction: 'none' }
+      }
+    >
+      <Box sx={{ position: 'relative', width: fullScreen ? 'min(100vw, calc(100vh * 16 / 9))' : '100%', aspectRatio: '16 / 9' }}>
+        <Box ref={host} sx={{ position: 'absolute', inset: 0, '& > *': { width: '100%', height: '100%', border: 0, display: 'block' } }} />
+        {/* The player's own frame swallows pointer events, so a strip along its top takes the drags. */}
+        <Box data-drag-strip aria-hidden sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: 28, zIndex: 1, cursor: 'ns-resize' }} />
+      </Box>
+    </Box>
+  );
+  return <>{builder(player)}</>;
+}

@@ -1,0 +1,8 @@
+import { createHolderScope } from '../../toolkit/state_react';
+import type { YoutubeVideoActivityCubit } from '../cubits/youtube_video_activity_cubit';
+import type { YoutubeProgressCubit } from '../cubits/youtube_progress_cubit';
+import type { VideoDescriptionCubit } from '../cubits/video_description_cubit';
+
+export const PlaybackScope = createHolderScope<YoutubeVideoActivityCubit>('YoutubeVideoActivityCubit');
+export const ProgressScope = createHolderScope<YoutubeProgressCubit>('YoutubeProgressCubit');
+export const DescriptionScope = createHolderScope<VideoDescriptionCubit>('VideoDescriptionCubit');
