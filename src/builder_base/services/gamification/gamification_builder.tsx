@@ -1,4 +1,16 @@
-/** Overlay of the dormant gamification service: takes no space while disabled. */
+import { createContext, useContext } from 'react';
+import { useHolderState } from '../../../toolkit/state_react';
+import { GamificationDisabledState, type GamificationCubit } from './gamification_cubit';
+import { StateHolder } from '../../../toolkit/state';
+
+export const GamificationContext = createContext<GamificationCubit | null>(null);
+
+const disabled = new StateHolder(new GamificationDisabledState());
+
+/** Overlay of the gamification service over an activity's content: an empty box while disabled. */
 export function GamificationBuilder({ route }: { route: string }) {
-  return <span hidden data-gamification={route} />;
+  const cubit = useContext(GamificationContext);
+  const state = useHolderState(cubit ?? disabled);
+  if (state instanceof GamificationDisabledState) return <div data-gamification={route} style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' }} />;
+  return null;
 }
