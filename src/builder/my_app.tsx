@@ -53,7 +53,7 @@ export function MyApp({ appModel, appointmentRepository, onNavigatorReady }: { a
   useEffect(() => {
     platform().locales.apply(locale, rtl);
     RateApp.init(appModel);
-    initPush(appModel.activityList, key);
+    initPush(appModel.activityList, key, appModel.oneSignalAppId);
   }, [appModel, key, locale, rtl]);
 
   useEffect(() => {
