@@ -8,9 +8,9 @@ import { emitConfig } from './emit_config.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Whether the ad source classes are in the framework yet; until then the lists stay empty. */
+/** Whether the module lists the ad sources (src/builder_base/services/ads/sources.ts); off gives empty lists. */
 export function adSources() {
-  return false;
+  return true;
 }
 
 /** Packaged assets as the validator sees them, rooted at public/. */

@@ -8,6 +8,7 @@ import { AppDrawer, DrawerDivider, DrawerTile } from '../builder_base/models/app
 import { SplashScreenActivityModel } from '../builder_base/activities/splash_screen_activity_model';
 import { AdReporterModel } from '../builder_base/models/ad_reporter_model';
 import type { AdsInit } from '../builder_base/services/ads/ads_init';
+import { AdmobBanner, FacebookBanner, UnityBanner, AdmobInterstitial, FacebookInterstitial, UnityInterstitial, AdmobNative } from '../builder_base/services/ads/sources';
 import type { BaseActivity } from '../builder_base/activities/base_activity';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { ActivityCard, NativeAdCard, insets } from '../builder_base/widgets/dashboard_elements/cards';
@@ -2720,9 +2721,9 @@ export const appDrawer = lazy(() => new AppDrawer([
   new DrawerTile(youtubeModel1729668478201277()), new DrawerTile(youtubeModel1729668478202453()), new DrawerTile(youtubeModel1729668478203629()),
 ], 'Header Title', ''));
 
-export const bannerAds = lazy((): AdsInit[] => []);
-export const interstitialAds = lazy((): AdsInit[] => []);
-export const nativeAds = lazy((): AdsInit[] => []);
+export const bannerAds = lazy((): AdsInit[] => [new AdmobBanner('ca-app-pub-3940256099942544/6300978111'), new FacebookBanner('1048576204801337_2097152409602674'), new UnityBanner('Banner_Android', '4812703')]);
+export const interstitialAds = lazy((): AdsInit[] => [new AdmobInterstitial('ca-app-pub-3940256099942544/1033173712'), new FacebookInterstitial('1048576204801337_3145728614403011'), new UnityInterstitial('4812703', 'Interstitial_Android')]);
+export const nativeAds = lazy((): AdsInit[] => [new AdmobNative('ca-app-pub-3940256099942544/2247696110')]);
 export const rewardAds = lazy((): AdsInit[] => []);
 export const adReporterModel = lazy(() => new AdReporterModel(settings.reportServerUrl(), '3f6c2a9e-8b41-4d7a-9c15-2e7b0d4a6f81', 'a1b2c3d4', true));
 export const splashScreenActivityModel = lazy(() => new SplashScreenActivityModel(3000, 5000, 'downloaded_assets/file_1729665788220.png', 0xfffbf5f5, 80.0, 540, 960, 1080, 1920));

@@ -1,0 +1,11 @@
+export interface PackagedAssets {
+  exists(path: string): boolean;
+  read(path: string): string;
+}
+export interface AppLink {
+  text: string;
+  routeName: string;
+  file: string | null;
+}
+export function appLinksIn(html: string): AppLink[];
+export function validateDefinition(def: unknown, assets: PackagedAssets): string[];
