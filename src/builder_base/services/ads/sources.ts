@@ -7,5 +7,5 @@ export { UnityBanner } from './unity/unity_banner';
 export { UnityInterstitial } from './unity/unity_interstitial';
 export type { AdsInit } from './ads_init';
 export type { BannerController } from './banner/banner_controller';
-export type { InsterstitialController } from './interstitial_controller';
+export type { InsterstitialController } from './interstitial/interstitial_controller';
 export type { NativeAdController } from './native/native_ad_controller';

@@ -2,7 +2,7 @@ import { platform } from '../../../../platform';
 import type { LoadedInterstitial } from '../../../../platform/ads/types';
 import { initAdmobNetwork, notAttached } from '../ads_init';
 import { devLog } from '../ad_logs';
-import { failureBackOffMs, type InsterstitialController } from '../interstitial_controller';
+import { failureBackOffMs, type InsterstitialController } from '../interstitial/interstitial_controller';
 import type { InterstitialListener } from '../listeners';
 
 export class AdmobInterstitial implements InsterstitialController {

@@ -1,7 +1,7 @@
 import { platform } from '../../../../platform';
 import { notAttached } from '../ads_init';
 import { devLog } from '../ad_logs';
-import type { InsterstitialController } from '../interstitial_controller';
+import type { InsterstitialController } from '../interstitial/interstitial_controller';
 import type { InterstitialListener } from '../listeners';
 import { initUnity } from './unity_init';
 

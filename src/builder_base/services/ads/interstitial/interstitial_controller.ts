@@ -1,5 +1,5 @@
-import type { AdsInit } from './ads_init';
-import type { InterstitialListener } from './listeners';
+import type { AdsInit } from '../ads_init';
+import type { InterstitialListener } from '../listeners';
 
 export type ReportName = 'admob' | 'facebook' | 'unity';
 
