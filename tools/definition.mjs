@@ -69,7 +69,10 @@ export function buildDefinition(c) {
   const home = dashboardBase(c.home, 'content/dashboards.mjs home');
   const main = dashboardBase(c.mainMenu, 'content/dashboards.mjs mainMenu');
   const hc = c.mainMenu.homeCard;
-  main.cards.push(activityCard(look, { key: c.home.route, title: hc.title, subtitle: hc.subtitle, image: null, titleSize: look.subtitleSize, columns: hc.columns, rows: hc.rows, margin: look.buttonMargin }));
+  main.cards.push({
+    ...activityCard(look, { key: c.home.route, title: hc.title, subtitle: hc.subtitle, image: null, titleSize: look.subtitleSize, columns: hc.columns, rows: hc.rows, margin: look.buttonMargin }),
+    color: hc.color ?? look.color, titleBackgroundColor: hc.titleBackgroundColor ?? look.titleBackgroundColor,
+  });
   main.cards.push({ kind: 'nativeAd', key: c.mainMenu.nativeAdCard, ...c.nativeAdLook });
   home.factories.push({ route: c.mainMenu.route, cardKey: c.home.route });
 

@@ -2192,9 +2192,9 @@ export const dashboardModel1729668478300101 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300101 = lazy(() => new DashboardActivity(dashboardModel1729668478300101(), new Map<string, DashboardWidget>([
     ['/dashboard_1651849260_1fd6bc7125', new ActivityCard(dashboardModel1729668478300101(), {
-      color: 0x00b5daea, columns: 5, rows: 5, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0xffb5daea, columns: 5, rows: 5, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Grammar Steps', titleStyle: cardText(20), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, subtitle: 'English grammar A2–B2 · tap to start',
+      titleBackgroundColor: 0xfff1f7f5, subtitle: 'English grammar A2–B2 · tap to start',
     })],
     ['nativeadcard_1654966012_7a3e1c9b05', new NativeAdCard(dashboardModel1729668478300101(), { columns: 5, color: 0x00b5daea, shape: { radius: 10, borderColor: 0xff15473a }, margin: insets(3, 0, 3, 0) })],
   ])));
