@@ -11,25 +11,38 @@ import { startUp } from './start_up';
 import { MyApp } from './my_app';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { adStartUp } from '../builder_base/services/ads/ad_start_up';
-import { navigationController } from '../builder_base/services/navigation_controller';
 import { settings } from './app_values';
+import { startFirebase } from '../builder_base/services/firebase/analytics';
+import { tapEvents } from '../builder_base/services/analytics/event_log';
+import { consoleEventTap } from '../builder_base/services/analytics/developer_log';
+import type { NavigatorState } from '../toolkit/navigator';
 
 bindWebPlatform();
+if (import.meta.env.DEV) tapEvents(consoleEventTap);
 const appointmentRepository = new AppointmentRepository();
 const appModel = buildAppModel();
-let currentRoute = () => '/splash';
+let navigator: NavigatorState | null = null;
+
+/** The name of the topmost named page, for the crash reports' "activity" tag. */
+function currentRouteName(): string {
+  const stack = navigator?.stack ?? [];
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const route = stack[i]!;
+    if (route.kind === 'page' && route.name !== null) return route.name;
+  }
+  return '';
+}
+
+const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 void startUp(appModel, {
   adStartUp,
   crashSampleRate: settings.crashSampleRate(),
-  currentRouteName: () => currentRoute(),
-  startFirebase: async () => {
-    throw new Error('Firebase is not configured');
-  },
-  onFirebaseReady: () => void navigationController(),
+  currentRouteName,
+  // The SDK is fetched only once the first screen is up.
+  startFirebase: () => afterFirstFrame().then(() => startFirebase(settings.firebaseOptions())),
   installRoot: (app) => {
     const host = document.getElementById('root')!;
-    createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={(nav) => (currentRoute = () => nav.top?.name ?? '')} />);
+    createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={(nav) => (navigator = nav)} />);
   },
-  setUpFlurry: () => {},
 });

@@ -1,7 +1,6 @@
-/** Status an analytics agent answers for a logged event. */
-export type EventStatus =
-  | 'failed' | 'recorded' | 'uniqueCountExceeded' | 'paramCountExceeded' | 'logCountExceeded'
-  | 'loggingDelayed' | 'analyticsDisabled' | 'paramsMismatched';
+import type { EventStatus, FlurryAgent } from '../../../platform/analytics/types';
+
+export type { EventStatus };
 
 export type EventParams = Readonly<Record<string, string>>;
 
@@ -17,6 +16,11 @@ const taps = new Set<(name: string, params: EventParams) => void>();
 
 export function setEventSink(next: EventSink | null): void {
   sink = next ?? noAgent;
+}
+
+/** Events go to the analytics agent; without one they are recorded and nothing is sent. */
+export function agentEventSink(agent: FlurryAgent | null): EventSink {
+  return agent === null ? noAgent : { log: (name, params) => agent.logEvent(name, params) };
 }
 
 /** Observers of every event (development console, tests). */
