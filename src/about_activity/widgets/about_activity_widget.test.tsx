@@ -5,6 +5,7 @@ import { AboutModel } from '../models/about_model';
 import { AboutActivity } from '../about_activity';
 import { AboutActivityWidget } from './about_activity_widget';
 import { aboutOverlayColor, openDeveloperPage, versionLine } from './about_actions';
+import { thumbFor } from './always_visible_scrollbar';
 import { renderInApp, testAppModel } from '../../test_fixtures/app';
 import { baseFields } from '../../test_fixtures/models';
 import { bindFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -93,5 +94,19 @@ describe('about screen', () => {
     renderInApp(stale.getActivity(), { app: testAppModel([listed]) });
     expect(screen.getByText('Listed Author')).toBeTruthy();
     expect(screen.queryByText('Brevant Learning')).toBeNull();
+  });
+});
+
+describe('scroll thumb', () => {
+  it.each([
+    [600, 600, 0, null],
+    [600, 400, 0, null],
+    [300, 600, 0, { top: 0, height: 150 }],
+    [300, 600, 300, { top: 150, height: 150 }],
+    [300, 600, 150, { top: 75, height: 150 }],
+    [300, 600, 400, { top: 150, height: 150 }],
+    [100, 10000, 0, { top: 0, height: 24 }],
+  ])('viewport %i over content %i scrolled %i puts the thumb at %j', (client, content, top, thumb) => {
+    expect(thumbFor(client, content, top)).toEqual(thumb);
   });
 });
