@@ -15,6 +15,7 @@ import { webSystemUi } from './system_ui/web';
 import { webUrlLauncher } from './url_launcher/web';
 import { webVideoPlayer } from './youtube/web';
 import { webVideoMetadata } from './video_metadata/web';
+import { webWebView } from './webview/web';
 
 export function bindWebPlatform(): void {
   bindPlatform({
@@ -34,5 +35,6 @@ export function bindWebPlatform(): void {
     analytics: webAnalytics,
     videoPlayer: webVideoPlayer,
     videoMetadata: webVideoMetadata,
+    webView: webWebView,
   });
 }

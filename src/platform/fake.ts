@@ -15,6 +15,7 @@ import { FakeSystemUi } from './system_ui/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { FakeVideoPlayer } from './youtube/fake';
 import { FakeVideoMetadata } from './video_metadata/fake';
+import { FakeWebView } from './webview/fake';
 
 export interface FakePlatform extends Platform {
   ads: FakeAds;
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   crash: FakeCrash;
   videoPlayer: FakeVideoPlayer;
   videoMetadata: FakeVideoMetadata;
+  webView: FakeWebView;
   review: FakeReview;
   push: FakePush;
   analytics: FakeAnalytics;
@@ -54,6 +56,7 @@ export function bindFakePlatform(): FakePlatform {
     analytics: new FakeAnalytics(),
     videoPlayer: new FakeVideoPlayer(),
     videoMetadata: new FakeVideoMetadata(),
+    webView: new FakeWebView(),
   };
   bindPlatform(fakes);
   return fakes;

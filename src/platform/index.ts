@@ -14,6 +14,7 @@ import type { PlatformSystemUi } from './system_ui/types';
 import type { PlatformUrlLauncher } from './url_launcher/types';
 import type { PlatformVideoPlayer } from './youtube/types';
 import type { PlatformVideoMetadata } from './video_metadata/types';
+import type { PlatformWebView } from './webview/types';
 
 /**
  * The services the framework calls. The browser build binds the web
@@ -33,6 +34,7 @@ export interface Platform {
   crash: PlatformCrash;
   videoPlayer: PlatformVideoPlayer;
   videoMetadata: PlatformVideoMetadata;
+  webView: PlatformWebView;
   review: PlatformReview;
   push: PlatformPush;
   analytics: PlatformAnalytics;

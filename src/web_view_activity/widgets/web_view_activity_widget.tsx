@@ -1,6 +1,78 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { useAppModel } from '../../builder_base/models/app_model_context';
+import { createHolderScope } from '../../toolkit/state_react';
+import { useBackGuard, useNavigator } from '../../toolkit/navigator_view';
+import { platform } from '../../platform';
 import type { WebViewModel } from '../models/web_view_model';
+import { WebViewCubit } from '../state/web_view_cubit';
+import { decideNavigation } from '../helpers/navigation_decision';
+import { errorPageMarker, errorPagePath } from '../helpers/deep_link';
+import { stepBack } from '../helpers/handle_back';
+import { webViewSettings } from '../helpers/web_view_settings';
+import { carryOutDecision } from './carry_out_decision';
 
+export const WebViewCubitScope = createHolderScope<WebViewCubit>('WebViewCubit');
+
+/** The screen of a web view activity: a packaged page inside the common frame. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
-  return <BaseActivityWidget model={model} body={<iframe title={model.title} src={'/' + model.initialUrl} style={{ border: 0, flex: 1 }} />} />;
+  return (
+    <WebViewCubitScope.Provider create={() => new WebViewCubit()}>
+      <WebViewScreen model={model} />
+    </WebViewCubitScope.Provider>
+  );
+}
+
+function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+function WebViewScreen({ model }: { model: WebViewModel }) {
+  const cubit = WebViewCubitScope.useHolder();
+  const app = useAppModel();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  // The screen never closes on its own: back walks the page history first.
+  useBackGuard(useCallback(() => stepBack(cubit.controller), [cubit]));
+  const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+  const View = platform().webView.View;
+
+  const onLoadError = useCallback(
+    (url: string) => {
+      // The error page itself failing must not ask for the error page again.
+      if (!url.includes(errorPageMarker)) void cubit.controller?.loadFile(errorPagePath);
+      void cubit.markRefreshed();
+    },
+    [cubit],
+  );
+  const shouldOverrideUrlLoading = useCallback(
+    (url: string) => {
+      const decision = decideNavigation(url, app.activityList);
+      carryOutDecision(decision, navigator, mounted);
+      return decision.action;
+    },
+    [app, navigator, mounted],
+  );
+
+  const body = (
+    <View
+      initialFile={model.initialUrl}
+      settings={webViewSettings}
+      pullToRefreshController={cubit.pullToRefreshController}
+      title={model.title}
+      onWebViewCreated={(c) => cubit.attachController(c)}
+      onLoadStop={() => void cubit.markRefreshed()}
+      onLoadError={onLoadError}
+      onProgressChanged={(p) => cubit.onProgress(p)}
+      shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+    />
+  );
+  return <BaseActivityWidget model={frameModel} body={body} />;
 }

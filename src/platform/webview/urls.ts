@@ -1,0 +1,60 @@
+// Packaged files are served by the app's own origin, but the page and its host
+// see them as file addresses, so relative links between lesson files are never
+// mistaken for web pages.
+
+const packagedRoots = ['downloaded_assets/', 'assets/'];
+const fileScheme = 'file:///';
+
+export interface Served {
+  readonly origin: string;
+  /** Path prefix under which the app serves its packaged files, ending in "/". */
+  readonly base: string;
+}
+
+export function fileUrl(assetPath: string): string {
+  return fileScheme + assetPath.replace(/^\/+/, '');
+}
+
+function packaged(path: string): boolean {
+  return packagedRoots.some((r) => path.startsWith(r));
+}
+
+/** How the view reports an address the page reached: served packaged files as file addresses, the rest as they are. */
+export function viewUrlOf(href: string, served: Served): string {
+  let u: URL;
+  try {
+    u = new URL(href);
+  } catch {
+    return href;
+  }
+  if (u.origin !== served.origin || !u.pathname.startsWith(served.base)) return href;
+  const path = u.pathname.slice(served.base.length);
+  return packaged(path) ? fileUrl(path) + u.search + u.hash : href;
+}
+
+/** Where the view can load an address from, or null when it names nothing packaged. */
+export function servedUrlOf(viewUrl: string, served: Served): string | null {
+  let u: URL;
+  try {
+    u = new URL(viewUrl);
+  } catch {
+    return null;
+  }
+  if (u.protocol === 'file:') {
+    // The URL parser has already resolved any dot segments.
+    const path = u.pathname.replace(/^\/+/, '');
+    if (u.host !== '' || !packaged(path)) return null;
+    return new URL(served.base + path + u.search + u.hash, served.origin).href;
+  }
+  return viewUrlOf(viewUrl, served) === viewUrl ? null : u.href;
+}
+
+/** A link's address as the page wrote it when it names a scheme (keeping its case), else resolved. */
+export function linkUrl(rawHref: string, resolved: string, served: Served): string {
+  const raw = rawHref.trim();
+  return /^[a-z][a-z0-9+.-]*:/i.test(raw) ? raw : viewUrlOf(resolved, served);
+}
+
+export function sameDocument(a: string, b: string): boolean {
+  return a.split('#')[0] === b.split('#')[0];
+}

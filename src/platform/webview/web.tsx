@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { PlatformWebView, WebViewProps } from './types';
+import { FrameDriver } from './frame_driver';
+import { pullThreshold } from './pull_gesture';
+import { servedUrlOf, fileUrl, type Served } from './urls';
+
+const served = (): Served => ({ origin: window.location.origin, base: import.meta.env.BASE_URL });
+
+// Same-origin scripts and storage keep working; without allow-popups the page
+// cannot open windows, and without allow-top-navigation it cannot move the app.
+const sandbox = 'allow-scripts allow-same-origin allow-forms';
+
+function WebView(props: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const driver = useRef<FrameDriver | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  // The source is set once: changing it later would add an entry to the app's history.
+  const [src] = useState(() => servedUrlOf(fileUrl(props.initialFile), served()) ?? 'about:blank');
+  const [failed, setFailed] = useState<string | null>(null);
+  const [pull, setPull] = useState(0);
+  const ptr = props.pullToRefreshController;
+  const refreshing = useSyncExternalStore((notify) => ptr.subscribe(notify), () => ptr.isRefreshing);
+
+  useEffect(() => {
+    const el = frame.current;
+    if (el === null) return;
+    const d = new FrameDriver(el, () => latest.current, { onFailed: setFailed, onPull: setPull }, served());
+    driver.current = d;
+    latest.current.onWebViewCreated(d);
+    d.start();
+    return () => {
+      d.dispose();
+      driver.current = null;
+    };
+  }, []);
+
+  const shown = refreshing || pull > 0;
+  const offset = refreshing ? 64 : Math.min(pull, pullThreshold * 1.4) * 0.9;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <iframe
+        ref={frame}
+        src={src}
+        title={props.title ?? 'Page'}
+        sandbox={sandbox}
+        allow="autoplay; fullscreen; geolocation; encrypted-media; picture-in-picture"
+        onLoad={() => driver.current?.frameLoaded()}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, background: '#fff', display: 'block' }}
+      />
+      {failed !== null && (
+        <div role="alert" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 24, font: '16px sans-serif', color: '#202124', overflowWrap: 'anywhere' }}>
+          <h1 style={{ fontSize: 20, fontWeight: 500 }}>Web page not available</h1>
+          <p>The page at {failed} could not be loaded.</p>
+        </div>
+      )}
+      {shown && (
+        <div
+          role={refreshing ? 'progressbar' : undefined}
+          aria-label={refreshing ? 'Refreshing' : undefined}
+          data-refreshing={refreshing || undefined}
+          style={{
+            position: 'absolute', left: '50%', top: 0, width: 40, height: 40, marginLeft: -20, borderRadius: '50%', background: '#fff',
+            boxShadow: '0 2px 6px rgba(0,0,0,.3)', display: 'flex', alignItems: 'center', justifyContent: 'center',
+            transform: `translateY(${offset - 40}px)`, transition: pull > 0 ? 'none' : 'transform 150ms', pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress size={24} thickness={4.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / pullThreshold) * 100)} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const webWebView = { View: WebView } satisfies PlatformWebView;

@@ -1,0 +1,27 @@
+import type { NavigatorState } from '../../toolkit/navigator';
+import { navigationController } from '../../builder_base/services/navigation_controller';
+import { launchExternalUrl } from '../../builder_base/helpers/launch_external_url';
+import { debug } from '../../builder/start_up';
+import type { NavigationDecision } from '../helpers/navigation_decision';
+import { openSubPage } from '../helpers/open_sub_page';
+
+/** Starts what a decision asks for; nothing here is waited for. */
+export function carryOutDecision(decision: NavigationDecision, navigator: NavigatorState, mounted: () => boolean): void {
+  switch (decision.kind) {
+    case 'allow':
+      if (decision.error !== undefined) debug(decision.error);
+      return;
+    case 'ignore':
+      return;
+    case 'openSubPage':
+      void openSubPage(navigator, decision.model, decision.assetPath, mounted);
+      return;
+    case 'openActivity':
+      void navigationController().openActivity(decision.model, navigator);
+      return;
+    case 'launchExternal':
+      // A failure to launch is left to the app's handling of uncaught errors.
+      void launchExternalUrl(decision.url);
+      return;
+  }
+}
