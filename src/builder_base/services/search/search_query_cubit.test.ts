@@ -42,6 +42,21 @@ describe('query runs', () => {
     expect(describe().slice(2)).toEqual(['SearchResultsUpdated(ace,loading)', 'SearchError()', 'SearchResultsUpdated(ace,loading)', 'SearchResultsUpdated(bf)']);
   });
 
+  it.each([
+    ['a clear', ''],
+    ['a newer query', 'modal'],
+  ])('drops the results of a search overtaken by %s before it finished', async (_label, next) => {
+    const { cubit, describe } = recorded();
+    let finish: (r: readonly SearchResult[]) => void = () => {};
+    const slow: SearchRepository = { search: () => new Promise((resolve) => (finish = resolve)) };
+    const first = cubit.search('nou', slow);
+    await cubit.search(next, repo);
+    finish(await repo.search('nou'));
+    await first;
+    expect(describe().at(-1)).toBe(next === '' ? 'SearchQueryEmpty()' : 'SearchResultsUpdated(bf)');
+    expect(cubit.lastResults).toHaveLength(next === '' ? 0 : 2);
+  });
+
   it('keeps the last good results through an empty query', async () => {
     const { cubit } = recorded();
     await cubit.search('nou', repo);

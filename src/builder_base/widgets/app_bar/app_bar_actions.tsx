@@ -27,8 +27,10 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
           <IconButton color="inherit" aria-label="More options" onClick={(e) => setAnchor(e.currentTarget)}>
             <MoreVertIcon />
           </IconButton>
+          {/* An entry may move focus on (the search field); the menu must not take it back. */}
           <Menu
             anchorEl={anchor}
+            disableRestoreFocus
             open={anchor !== null}
             onClose={() => setAnchor(null)}
             anchorOrigin={{ vertical: 'top', horizontal: 'right' }}

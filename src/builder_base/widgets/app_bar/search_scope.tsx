@@ -1,16 +1,35 @@
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { AppBarAction } from '../../models/app_bar_action';
+import { useHolderState } from '../../../toolkit/state_react';
+import { SearchType } from '../../services/search/search_type';
+import { showsResults } from '../../services/search/search_query_state';
+import { SearchQueryCubitProvider, useQueryDispatch, useSearchQueryCubit } from '../../services/search/search_query_scope';
+import { SearchButton } from './search_button';
+import { SearchCrossFade } from './search_cross_fade';
+import { SearchResultsPanel } from './search_results_panel';
+
+type HeaderBuilder = (searchButton: AppBarAction | null, onQueryChanged: (text: string) => void) => ReactNode;
 
 /**
- * Provides a screen's search state and lays out its header above the body, which
- * cross-fades with the search results. The search work fills this in.
+ * Provides a screen's own query holder, gives its header the search action and the query
+ * callback, and cross-fades the body with the results.
  */
-export function SearchScope({ body, children }: { model: BaseActivityModel; body: ReactNode; children: (searchButton: AppBarAction | null, onQueryChanged: (text: string) => void) => ReactNode }) {
+export function SearchScope({ model, body, children }: { model: BaseActivityModel; body: ReactNode; children: HeaderBuilder }) {
+  return (
+    <SearchQueryCubitProvider>
+      <ScopedContent model={model} body={body}>{children}</ScopedContent>
+    </SearchQueryCubitProvider>
+  );
+}
+
+function ScopedContent({ model, body, children }: { model: BaseActivityModel; body: ReactNode; children: HeaderBuilder }) {
+  const onQueryChanged = useQueryDispatch(model.searchType);
+  const state = useHolderState(useSearchQueryCubit());
   return (
     <>
-      {children(null, () => {})}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      {children(model.searchType === SearchType.none ? null : SearchButton, onQueryChanged)}
+      <SearchCrossFade showResults={showsResults(state)} content={body} results={<SearchResultsPanel form="activity" />} />
     </>
   );
 }

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { useBackGuard } from '../../../toolkit/navigator_view';
+import { useHolderState } from '../../../toolkit/state_react';
+import { CloseSearchBarEvent, SearchBarClosedState, useSearchBarBloc } from './search_bar_bloc';
+import { SearchBarSizeTransition } from './search_bar_size_transition';
+import { SearchTextField } from './search_text_field';
+
+/** The white bar over the header's toolbar band; while open, back closes it instead of leaving. */
+export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (text: string) => void; height: number }) {
+  const bloc = useSearchBarBloc();
+  const state = useHolderState(bloc);
+  const guard = useCallback(() => {
+    if (!bloc.isOpen) return false;
+    bloc.add(new CloseSearchBarEvent());
+    return true;
+  }, [bloc]);
+  useBackGuard(guard);
+  return (
+    <div style={{ position: 'absolute', top: 0, right: 0, width: '100%', height }}>
+      <SearchBarSizeTransition visible={!(state instanceof SearchBarClosedState)}>
+        <div role="search" style={{ boxSizing: 'border-box', width: '100%', height, background: '#fff', borderBottom: '1px solid rgba(0, 0, 0, 0.2)', display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+          <SearchTextField onQueryChanged={onQueryChanged} />
+        </div>
+      </SearchBarSizeTransition>
+    </div>
+  );
+}

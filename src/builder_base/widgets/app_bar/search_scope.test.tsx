@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BaseActivityWidget } from '../../activities/base_activity_widget';
+import { renderInApp, testAppModel } from '../../../test_fixtures/app';
+import { webViewModel } from '../../../test_fixtures/models';
+import { bindFakePlatform } from '../../../platform/fake';
+import { SearchType } from '../../services/search/search_type';
+import { course, lesson } from '../../services/search/search_fixtures.test_support';
+import { navigationController, resetNavigationController } from '../../services/navigation_controller';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+
+const longTitle = `${'A very long lesson title about countable and uncountable nouns'} in English grammar`;
+const activities = [...course, lesson('/custompage_1654104975_0000000010', longTitle, ['Uncountable'])];
+
+function openScreen(searchType = SearchType.activityTags) {
+  const model = webViewModel('/custompage_1654104975_00000000ff', { searchType, title: 'Lesson' });
+  const view = renderInApp(<BaseActivityWidget model={model} body={<p>lesson body</p>} />, { app: testAppModel(activities), routesBelow: 1 });
+  return { ...view, user: userEvent.setup({ delay: null }) };
+}
+
+const field = () => document.querySelector<HTMLInputElement>('input[aria-label="Search"]')!;
+const barState = (c: HTMLElement) => c.querySelector('[data-search-bar]')!.getAttribute('data-search-bar');
+const resultsShown = (c: HTMLElement) => c.querySelector('[data-cross-fade="results"]')!.getAttribute('aria-hidden') !== 'true';
+
+beforeEach(() => {
+  bindFakePlatform();
+  resetNavigationController();
+});
+
+// MUI inputs under user-event are slow in jsdom when the machine is busy.
+describe('search on an activity screen', { timeout: 20_000 }, () => {
+  it('opens the bar with focus, lists matches as typed, and closes with back, clearing the query', async () => {
+    const { container, user, navigator } = openScreen();
+    expect(barState(container)).toBe('closed');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(barState(container)).toBe('open');
+    expect(document.activeElement).toBe(field());
+    await user.type(field(), 'nou');
+    expect(resultsShown(container)).toBe(true);
+    const rows = within(container.querySelector('[data-search-results]') as HTMLElement).getAllByRole('button');
+    expect(rows.map((r) => r.textContent)).toEqual(['Countable nouns', 'Plural nouns', 'Nouns as adjectives']);
+
+    act(() => void navigator.maybePop());
+    expect(barState(container)).toBe('closed');
+    expect(field()).toHaveProperty('value', '');
+    expect(resultsShown(container)).toBe(false);
+    expect(navigator.stack).toHaveLength(2);
+    act(() => void navigator.maybePop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['the back arrow', 'Close search'],
+    ['the search icon', 'Search and close'],
+  ])('closes with %s and brings the content back', async (_label, button) => {
+    const { container, user } = openScreen();
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.type(field(), 'modal');
+    expect(resultsShown(container)).toBe(true);
+    await user.click(screen.getByRole('button', { name: button }));
+    expect(barState(container)).toBe('closed');
+    expect(field()).toHaveProperty('value', '');
+    expect(resultsShown(container)).toBe(false);
+    expect(document.activeElement).not.toBe(field());
+  });
+
+  it.each([
+    ['a far query', 'xyzzy', 'No matches found'],
+    ['a long title', 'uncount', `${longTitle.slice(0, 69)}...`],
+  ])('shows %s', async (_label, query, text) => {
+    const { user } = openScreen();
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.type(field(), query);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens a row through the gate, and a tap on empty space only hides the keyboard', async () => {
+    const asked: BaseActivityModel[] = [];
+    navigationController().listeners.push({ onNavigationRequested: async (t) => (asked.push(t), true), onNavigated: () => {} });
+    const { container, user } = openScreen();
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.type(field(), 'modal');
+    await user.click(container.querySelector('[data-search-results]') as HTMLElement);
+    expect(document.activeElement).not.toBe(field());
+    expect(barState(container)).toBe('open');
+    await user.click(screen.getByText('Ability'));
+    expect(asked.map((m) => m.title)).toEqual(['Ability']);
+  });
+
+  it('offers no search action when the screen does not search', () => {
+    openScreen(SearchType.none);
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+});
