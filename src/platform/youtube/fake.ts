@@ -13,7 +13,7 @@ export class FakePlayerController implements VideoPlayerController {
   readonly calls: PlayerCall[] = [];
   value: PlayerValue = { playerState: 'unknown', metaData: emptyMetaData };
   time: number | undefined = 0;
-  /** Makes `currentTime` fail, as a player that is not ready does. */
+  /** Makes commands and `currentTime` fail, as a player that is not ready does (pausing one is harmless). */
   failing = false;
   attached = 0;
   closed = false;
@@ -23,10 +23,15 @@ export class FakePlayerController implements VideoPlayerController {
   constructor(readonly params: PlayerParams = {}) {}
 
   loadVideoById(videoId: string) { this.calls.push({ op: 'load', videoId }); }
-  play() { this.calls.push({ op: 'play' }); }
+  play() { this.#command({ op: 'play' }); }
   pause() { this.calls.push({ op: 'pause' }); }
-  seekTo(seconds: number, allowSeekAhead: boolean) { this.calls.push({ op: 'seekTo', seconds, allowSeekAhead }); }
-  setPlaybackRate(rate: number) { this.calls.push({ op: 'rate', rate }); }
+  seekTo(seconds: number, allowSeekAhead: boolean) { this.#command({ op: 'seekTo', seconds, allowSeekAhead }); }
+  setPlaybackRate(rate: number) { this.#command({ op: 'rate', rate }); }
+
+  #command(call: PlayerCall) {
+    if (this.failing) throw new Error('not ready');
+    this.calls.push(call);
+  }
 
   async currentTime() {
     if (this.failing) throw new Error('not ready');

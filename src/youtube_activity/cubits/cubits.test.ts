@@ -79,6 +79,18 @@ describe('YoutubeVideoActivityCubit', () => {
     expect(log.mock.calls[0]![0]).toMatch(/not ready[\s\S]*at /);
   });
 
+  it.each([
+    ['play/pause', (c: YoutubeVideoActivityCubit) => c.playOrPause()],
+    ['a drag', (c: YoutubeVideoActivityCubit) => c.seekTo(3)],
+    ['a rate', (c: YoutubeVideoActivityCubit) => c.setPlaybackRate(2)],
+    ['an "unknown" report', (_: YoutubeVideoActivityCubit, report: (s: PlayerState) => void) => report('unknown')],
+  ])('%s refused by a player that is not ready is only logged', (_, act) => {
+    const { controller, cubit, log, report } = setUp();
+    controller.failing = true;
+    expect(() => act(cubit, report)).not.toThrow();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
   it('drags seek to whole seconds; rates are resent each time', () => {
     const { controller, cubit } = setUp();
     cubit.seekTo(42.9);

@@ -17,12 +17,14 @@ export class YoutubeVideoActivityCubit extends StateHolder<YoutubeVideoActivityS
   }
 
   playOrPause(): void {
-    if (this.state instanceof YoutubeVideoPlaying) this.controller.pause();
-    else this.controller.play();
+    this.#safely(() => {
+      if (this.state instanceof YoutubeVideoPlaying) this.controller.pause();
+      else this.controller.play();
+    });
   }
 
   seekTo(position: number): void {
-    this.controller.seekTo(Math.floor(position), true);
+    this.#safely(() => this.controller.seekTo(Math.floor(position), true));
   }
 
   async seekBackward(): Promise<void> {
@@ -34,7 +36,7 @@ export class YoutubeVideoActivityCubit extends StateHolder<YoutubeVideoActivityS
   }
 
   setPlaybackRate(rate: number): void {
-    this.controller.setPlaybackRate(rate);
+    this.#safely(() => this.controller.setPlaybackRate(rate));
   }
 
   close(): void {
@@ -48,21 +50,26 @@ export class YoutubeVideoActivityCubit extends StateHolder<YoutubeVideoActivityS
       this.controller.seekTo(target(t), true);
       this.controller.play();
     } catch (error) {
-      this.log(`${String(error)}\n${error instanceof Error ? error.stack ?? '' : ''}`);
+      this.#logError(error);
     }
   }
 
   #onValue(value: PlayerValue): void {
     const next = stateForReport(value.playerState, value.metaData);
-    if (next === null) this.#toggle();
+    if (next === null) this.playOrPause();
     else this.emit(next);
   }
 
-  #toggle(): void {
+  // A player that is not up yet (or never comes, offline) refuses commands; that must not reach the user.
+  #safely(command: () => void): void {
     try {
-      this.playOrPause();
+      command();
     } catch (error) {
-      this.log(String(error));
+      this.#logError(error);
     }
+  }
+
+  #logError(error: unknown): void {
+    this.log(`${String(error)}\n${error instanceof Error ? error.stack ?? '' : ''}`);
   }
 }
