@@ -1,16 +1,33 @@
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { useHolderState } from '../../../toolkit/state_react';
+import { bannerManager } from './banner/banner_manager';
+import { BannerStateCubit, BannerStateScope } from './banner/banner_state';
 
-/** The bottom strip: a top line, 16 above and 8 below, the banner centred in the safe area. */
-export function BottomBanner({ model }: { model: BaseActivityModel }) {
+function Strip({ banner }: { banner: React.ReactNode | null }) {
+  // Rebuilds when the banner reports loaded (Facebook path).
+  useHolderState(BannerStateScope.useHolder());
   return (
-    <Box data-banner-strip={model.route} sx={{ borderTop: '0.5px solid #000', pt: '16px', pb: '8px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 0 }} />
+    <Box sx={{ borderTop: '0.5px solid #000', pt: '16px', pb: 'calc(8px + env(safe-area-inset-bottom))', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>{banner}</Box>
     </Box>
   );
 }
 
-/** The frame's bottom slot: the strip when banners are on, else nothing at all. */
+/** The bottom strip: a top line, 16 above and 8 below, one allowed network's banner centred in the safe area. */
+export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const banner = useMemo(() => bannerManager().bannerFor(model), [model]);
+  return (
+    <div data-banner-strip={model.route}>
+      <BannerStateScope.Provider create={() => new BannerStateCubit()}>
+        <Strip banner={banner} />
+      </BannerStateScope.Provider>
+    </div>
+  );
+}
+
+/** The frame's bottom slot: the strip when banners are on, else an empty box. */
 export function BottomSlot({ model }: { model: BaseActivityModel }) {
-  return model.bannerEnabled ? <BottomBanner model={model} /> : null;
+  return model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />;
 }

@@ -1,0 +1,20 @@
+import { platform } from '../platform';
+
+/** The consent channel of the app builder: removes a stored consent string that may be out of date. */
+export class MethodChannelUmpOutdate {
+  static readonly channelName = 'ump_outdate';
+
+  async deleteTCString(): Promise<boolean | null> {
+    const result = await platform().ads.methodChannel(MethodChannelUmpOutdate.channelName).invokeMethod('deleteTCString');
+    return typeof result === 'boolean' ? result : null;
+  }
+}
+
+export class UmpOutdatePlatform {
+  static #instance: MethodChannelUmpOutdate | null = null;
+
+  static get instance(): MethodChannelUmpOutdate {
+    UmpOutdatePlatform.#instance ??= new MethodChannelUmpOutdate();
+    return UmpOutdatePlatform.#instance;
+  }
+}
