@@ -20,6 +20,7 @@ export const settings = {
   flurryAndroidApiKey: () => setting('VITE_FLURRY_ANDROID_API_KEY', 'FLURRY_ANDROID_PLACEHOLDER'),
   flurryIosApiKey: () => setting('VITE_FLURRY_IOS_API_KEY', 'FLURRY_IOS_PLACEHOLDER'),
   firebaseOptions: () => setting('VITE_FIREBASE_OPTIONS', ''),
+  navigationFaultProbe: () => setting('VITE_NAVIGATION_FAULT_PROBE', ''),
   videoDataApiKey: () => setting('VITE_VIDEO_DATA_API_KEY', ''),
   adScript: () => setting('VITE_TEST_ADS', ''),
 };

@@ -16,11 +16,15 @@ import { startFirebase } from '../builder_base/services/firebase/analytics';
 import { tapEvents } from '../builder_base/services/analytics/event_log';
 import { consoleEventTap } from '../builder_base/services/analytics/developer_log';
 import type { NavigatorState } from '../toolkit/navigator';
+import { navigationController } from '../builder_base/services/navigation_controller';
+import { navigationFaultProbe } from '../builder_base/services/analytics/navigation_fault_probe';
 
 bindWebPlatform();
 if (import.meta.env.DEV) tapEvents(consoleEventTap);
 const appointmentRepository = new AppointmentRepository();
 const appModel = buildAppModel();
+const probeRoute = settings.navigationFaultProbe();
+if (probeRoute !== '') navigationController().listeners.push(navigationFaultProbe(probeRoute));
 let navigator: NavigatorState | null = null;
 
 /** The name of the topmost named page, for the crash reports' "activity" tag. */

@@ -1,0 +1,16 @@
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { NavigationListener } from '../navigation_controller';
+
+/**
+ * A listener that fails every navigation to one route, so that crash reporting can be
+ * checked end to end; registered only when a build or demo names that route.
+ */
+export function navigationFaultProbe(route: string): NavigationListener {
+  return {
+    async onNavigationRequested(target: BaseActivityModel) {
+      if (target.route === route) throw new Error(`Navigation fault probe at ${route}`);
+      return false;
+    },
+    onNavigated: () => {},
+  };
+}

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { startCrashReceiver } from '../../tools/crash-receiver.mjs';
+
+const home = '/dashboard_1651849260_1fd6bc7125';
+const otherDashboard = '/dashboard_1654966830_9d37b1e4a2';
+const pushScript = 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js';
+const fakePushSdk = join(process.cwd(), 'tests', 'fixtures', 'fake-push-sdk.js');
+
+async function servePushFake(page) {
+  const body = await readFile(fakePushSdk, 'utf8');
+  await page.route(pushScript, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body }));
+}
+
+export default [
+  {
+    name: 'a navigation failure reaches the crash receiver with release, user, tags and hint',
+    timeoutMs: 45000,
+    run: async ({ page, openApp, waitForHome }) => {
+      const receiver = await startCrashReceiver();
+      try {
+        await openApp(page, {
+          settings: { VITE_CRASH_DSN: receiver.dsn, VITE_CRASH_SAMPLE_RATE: '1', VITE_NAVIGATION_FAULT_PROBE: home },
+        });
+        // The gate reports the failure and still carries the navigation out.
+        await waitForHome(page);
+        const event = await receiver.waitForEvent((e) => e.extra?.exception !== undefined);
+        assert.match(event.release, /^com\.brevant\.grammarsteps\+1\.2\.8\+1020@2\.79\.3$/);
+        assert.equal(event.user?.id?.length, 6);
+        assert.deepEqual(
+          { builderVersion: event.tags.builderVersion, appId: event.tags.appId, appVersion: event.tags.appVersion, versionCode: event.tags.versionCode },
+          { builderVersion: '2.79.3', appId: 'com.brevant.grammarsteps', appVersion: '1.2.8', versionCode: '1020' },
+        );
+        assert.equal(event.tags.activity, '/splash', 'the route on screen when the navigation failed');
+        assert.match(event.extra.exception, /^Error when navigating to DashboardModel/);
+        assert.match(event.exception.values[0].value, /Navigation fault probe/);
+        assert.ok(event.breadcrumbs.some((b) => b.category === 'navigation' && b.message === 'push /splash'), 'navigation breadcrumbs travel with the report');
+        const kinds = receiver.envelopes.flatMap((e) => e.items.map((i) => i.header.type));
+        assert.ok(!kinds.includes('session'), `no session envelopes, got ${kinds.join(', ')}`);
+      } finally {
+        await receiver.close();
+      }
+    },
+  },
+  {
+    name: 'a tapped notification with a path opens the dashboard it names',
+    timeoutMs: 45000,
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      await servePushFake(page);
+      await openApp(page);
+      await waitForHome(page);
+      await page.waitForFunction(() => window.__fakePush?.record.clickListeners === 1, null, { timeout: 10000 });
+      const record = await page.evaluate(() => ({ appIds: window.__fakePush.record.inits.map((o) => o.appId), permissionRequests: window.__fakePush.record.permissionRequests }));
+      assert.equal(record.appIds.length, 1);
+      assert.match(record.appIds[0], /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+      assert.equal(record.permissionRequests, 1);
+      // The scheme in capitals opens nothing; the two accepted spellings do.
+      await page.evaluate((route) => window.__fakePush.click({ additionalData: { path: `BREVANTV3://${route.slice(1)}` } }), otherDashboard);
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator(`[data-route="${otherDashboard}"]`).count(), 0);
+      await page.evaluate((route) => window.__fakePush.click({ additionalData: { path: `brevantV3://${route.slice(1)}` } }), otherDashboard);
+      await page.waitForSelector(`[data-route="${otherDashboard}"] [aria-label="Dashboard page"]`, { timeout: 10000 });
+      await page.waitForTimeout(400);
+      await shot(page, 'push-opened-dashboard');
+    },
+  },
+  {
+    name: 'the app runs on when the push script cannot load',
+    timeoutMs: 30000,
+    run: async ({ page, openApp, waitForHome }) => {
+      const lines = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await openApp(page);
+      await waitForHome(page);
+      await page.waitForFunction(() => document.getElementById('onesignal-sdk') !== null, null, { timeout: 10000 });
+      await page.waitForTimeout(1000);
+      assert.ok(lines.some((l) => l.includes('OneSignal script failed to load.')), `console: ${lines.join(' | ')}`);
+      await waitForHome(page);
+    },
+  },
+  {
+    name: 'the rate prompt shows on day two and "Maybe later" puts it off a day',
+    timeoutMs: 30000,
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('seeded') !== null) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('prefs.rateApp_minimumDate', String(Date.now() - 60000));
+        localStorage.setItem('prefs.rateApp_launches', '1');
+        localStorage.setItem('prefs.rateApp_doNotOpenAgain', 'false');
+      });
+      await openApp(page);
+      await waitForHome(page);
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Rate app').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await shot(page, 'rate-prompt');
+      const buttons = await dialog.getByRole('button').allTextContents();
+      assert.deepEqual(buttons, ['Rate', 'Maybe later', 'No thanks']);
+      const before = Date.now();
+      await dialog.getByRole('button', { name: 'Maybe later' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      const stored = await page.evaluate(() => ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => JSON.parse(localStorage.getItem(`prefs.rateApp_${k}`))));
+      assert.ok(stored[0] >= before + 86_400_000 - 5000 && stored[0] <= Date.now() + 86_400_000, `date moved a day on: ${stored[0]}`);
+      assert.deepEqual(stored.slice(1), [2, false]);
+      await waitForHome(page);
+    },
+  },
+];
