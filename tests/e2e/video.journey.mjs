@@ -112,6 +112,32 @@ export default [
     },
   },
   {
+    name: 'turning to landscape shows the player alone; a downward drag brings the screen back',
+    timeoutMs: 60000,
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      await routePlayerApi(page);
+      await openApp(page);
+      await openArticlesVideo(page, waitForHome);
+      const screenRoot = page.locator(at(articles));
+      await screenRoot.getByRole('button', { name: 'Pause', exact: true }).waitFor({ timeout: 5000 });
+      await page.setViewportSize({ width: 915, height: 412 });
+      await screenRoot.locator('[data-player-frame="full"]').waitFor({ timeout: 3000 });
+      const box = await screenRoot.locator('[data-fake-video-player]').boundingBox();
+      assert.ok(Math.abs(box.height - 412) < 1 && Math.abs(box.width - (412 * 16) / 9) < 1, `16:9 inside the landscape screen: ${JSON.stringify(box)}`);
+      await page.waitForTimeout(300);
+      await shot(page, 'video-landscape');
+      const strip = await screenRoot.locator('[data-drag-strip]').boundingBox();
+      const x = strip.x + strip.width / 2;
+      await page.mouse.move(x, strip.y + 4);
+      await page.mouse.down();
+      await page.mouse.move(x, strip.y + 24);
+      await page.mouse.up();
+      await screenRoot.locator('[data-player-frame="normal"]').waitFor({ timeout: 3000 });
+      const names = (await calls(page)).map((c) => c[0]);
+      assert.equal(names.filter((n) => n === 'create').length, 1, 'the player is not rebuilt by the change of layout');
+    },
+  },
+  {
     name: 'with a data key the description of the video is shown',
     timeoutMs: 60000,
     run: async ({ page, openApp, waitForHome, shot }) => {
