@@ -5,7 +5,7 @@ import { devLog } from '../ad_logs';
 import type { BannerListener } from '../listeners';
 import type { AdmobBanner } from './admob_banner';
 
-/** A 320x50 AdMob banner; after a failure it takes no room, from the next rebuild on. */
+/** A 320x50 AdMob banner; after a failure it takes no room. */
 export function AdmobBannerWidget({ source, listener }: { source: AdmobBanner; listener: BannerListener }) {
   const [ad, setAd] = useState<BannerAdHandle | null>(null);
   const flags = useRef({ loaded: false, failed: false });
@@ -22,6 +22,8 @@ export function AdmobBannerWidget({ source, listener }: { source: AdmobBanner; l
         state.loaded = false;
         state.failed = true;
         banner.dispose();
+        // The strip's element is kept between builds, so the 0x0 box is drawn now.
+        if (live) rebuild();
       },
       onImpression: () => {
         listener.onAdImpression(source);
