@@ -76,7 +76,31 @@ export default [
       await page.waitForFunction(() => document.getElementById('onesignal-sdk') !== null, null, { timeout: 10000 });
       await page.waitForTimeout(1000);
       assert.ok(lines.some((l) => l.includes('OneSignal script failed to load.')), `console: ${lines.join(' | ')}`);
+      // Without Firebase options the core cannot start; the developer log says so and the app goes on.
+      const failed = lines.indexOf('Firebase init(analytics) failed');
+      assert.ok(failed >= 0, `console: ${lines.join(' | ')}`);
+      assert.equal(lines[failed + 1], 'Error: No Firebase options configured');
       await waitForHome(page);
+    },
+  },
+  {
+    name: 'analytics and push are fetched only after the first screen is painted',
+    timeoutMs: 30000,
+    run: async ({ page, openApp, waitForHome }) => {
+      const lines = [];
+      page.on('console', (m) => lines.push(m.text()));
+      const firebaseOptions = { apiKey: 'test-key', projectId: 'grammar-steps', appId: '1:123456789012:web:0123456789abcdef', measurementId: 'G-TEST000000' };
+      await openApp(page, { settings: { VITE_FIREBASE_OPTIONS: JSON.stringify(firebaseOptions) } });
+      await waitForHome(page);
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('googleapis.com')), null, { timeout: 10000 });
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('OneSignalSDK.page.js')), null, { timeout: 10000 });
+      const timing = await page.evaluate(() => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        late: performance.getEntriesByType('resource').filter((r) => /googleapis\.com|OneSignalSDK/.test(r.name)).map((r) => [r.name, r.startTime]),
+      }));
+      assert.ok(timing.paint !== undefined);
+      for (const [name, start] of timing.late) assert.ok(start > timing.paint, `${name} started at ${start} ms, before the first paint at ${timing.paint} ms`);
+      assert.ok(!lines.includes('Firebase init(analytics) failed'), 'Firebase came up offline');
     },
   },
   {
