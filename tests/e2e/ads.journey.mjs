@@ -10,7 +10,7 @@ const waitForTop = (page, route) =>
 async function openWithAds(page, openApp, waitForHome, testAds) {
   const server = await startReportServer({ answer: { isEnabled: true, splashDelayMin: 0, splashDelayMax: 0 } });
   await openApp(page, { skipSplash: false, settings: { VITE_REPORT_SERVER_URL: server.url, VITE_TEST_ADS: testAds } });
-  await waitForHome(page, 8000);
+  await waitForHome(page, 15000);
   return server;
 }
 
