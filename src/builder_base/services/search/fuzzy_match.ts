@@ -1,4 +1,5 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
+import { mayMatch } from './match_prefilter';
 
 const threshold = 0.3;
 
@@ -9,7 +10,7 @@ const options: IFuseOptions<string> = {
   isCaseSensitive: false,
   findAllMatches: false,
   minMatchCharLength: 1,
-  includeMatches: true,
+  includeMatches: false,
   includeScore: true,
   shouldSort: true,
   // The plain bitap score: the token-count norm would lift scores of multi-word keys above the threshold and reorder them.
@@ -23,11 +24,14 @@ const options: IFuseOptions<string> = {
 export function fuzzyMatch(texts: readonly string[], pattern: string): string[] {
   if (pattern === '' || texts.length === 0) return [];
   if (pattern.trim() === '') return blankPatternMatch(texts, pattern);
+  // Only texts that can match go to the matcher; their order, and so ties, is kept.
+  const candidates = texts.filter(mayMatch(pattern, threshold));
+  if (candidates.length === 0) return [];
   const found: string[] = [];
-  for (const r of new Fuse(texts, options).search(pattern)) {
+  for (const r of new Fuse(candidates, options).search(pattern)) {
     // A chunked pattern averages its chunks' scores, which may lie above the threshold.
     if (r.score === undefined || r.score > threshold) continue;
-    found.push(r.matches?.[0]?.value ?? r.item);
+    found.push(r.item);
   }
   return found;
 }

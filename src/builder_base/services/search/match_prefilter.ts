@@ -1,0 +1,51 @@
+/**
+ * A cheap, sound test run before the fuzzy matcher. With location 0, distance 100 and
+ * threshold 0.3 a match lies within the first 30 + pattern-length characters of a text
+ * (further out the distance alone costs more than 0.3), and has at most e = 0.3 × length
+ * errors. Cut the pattern into e + 1 pieces: e edits leave one piece untouched, so that
+ * piece occurs verbatim near the start of every text that can match.
+ */
+const chunkSize = 32;
+const reach = 40;
+
+interface Chunk {
+  readonly pieces: readonly string[];
+  readonly window: number;
+}
+
+function allowedErrors(length: number, threshold: number): number {
+  let e = 0;
+  while (e + 1 < length && (e + 1) / length <= threshold) e++;
+  return e;
+}
+
+function piecesOf(text: string, count: number): string[] {
+  const pieces: string[] = [];
+  for (let k = 0; k < count; k++) pieces.push(text.slice(Math.floor((k * text.length) / count), Math.floor(((k + 1) * text.length) / count)));
+  return pieces;
+}
+
+// The matcher cuts patterns over 32 characters into chunks, each expected at its own offset.
+function chunksOf(pattern: string, threshold: number): Chunk[] {
+  const parts: { text: string; start: number }[] = [];
+  if (pattern.length <= chunkSize) parts.push({ text: pattern, start: 0 });
+  else {
+    const end = pattern.length - (pattern.length % chunkSize);
+    for (let i = 0; i < end; i += chunkSize) parts.push({ text: pattern.slice(i, i + chunkSize), start: i });
+    if (pattern.length % chunkSize) parts.push({ text: pattern.slice(pattern.length - chunkSize), start: pattern.length - chunkSize });
+  }
+  return parts.map(({ text, start }) => ({ pieces: piecesOf(text, allowedErrors(text.length, threshold) + 1), window: start + reach + 2 * text.length }));
+}
+
+/** A test for texts that may match `pattern` (case-insensitive); false means they cannot. */
+export function mayMatch(pattern: string, threshold: number): (text: string) => boolean {
+  const chunks = chunksOf(pattern.toLowerCase(), threshold);
+  const widest = Math.max(...chunks.map((c) => c.window));
+  return (text) => {
+    const head = text.slice(0, widest).toLowerCase();
+    return chunks.some((chunk) => {
+      const window = head.length > chunk.window ? head.slice(0, chunk.window) : head;
+      return chunk.pieces.some((piece) => window.includes(piece));
+    });
+  };
+}
