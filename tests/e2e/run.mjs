@@ -7,8 +7,9 @@ import { launchBrowser, newPhoneContext, makeOpenApp, shot, waitForHome } from '
 
 const filter = process.argv[2] ?? '';
 const dir = join(process.cwd(), 'tests', 'e2e');
-if (!existsSync(join(process.cwd(), 'dist', 'index.html'))) {
-  console.error('dist/ is missing: run `npx vite build` first');
+const distDir = process.env.DIST_DIR ?? join(process.cwd(), 'dist');
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error(`${distDir} has no build: run \`npx vite build\` first`);
   process.exit(2);
 }
 
