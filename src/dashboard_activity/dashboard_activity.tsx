@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BaseActivity, currentActivity } from '../builder_base/activities/base_activity';
 import { useAppModel } from '../builder_base/models/app_model_context';
 import type { DashboardModel } from './models/dashboard_model';
@@ -9,7 +10,8 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
   }
 }
 
-function DashboardRoute({ activity }: { activity: DashboardActivity }) {
+// Screens below the top are rebuilt on every route change; an unchanged dashboard skips that work.
+const DashboardRoute = memo(function DashboardRoute({ activity }: { activity: DashboardActivity }) {
   const app = useAppModel();
   return <DashboardActivityWidget model={currentActivity(app, activity).model} />;
-}
+});

@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import type { DashboardModel } from '../models/dashboard_model';
+import { useHolderState } from '../../toolkit/state_react';
+import { SearchType } from '../../builder_base/services/search/search_type';
+import { showsResults } from '../../builder_base/services/search/search_query_state';
+import { SearchQueryCubitProvider, useQueryDispatch, useSearchQueryCubit } from '../../builder_base/services/search/search_query_scope';
+import { SearchBarBlocProvider } from '../../builder_base/widgets/app_bar/search_bar_bloc';
+import { SearchBarWidget } from '../../builder_base/widgets/app_bar/search_bar_widget';
+import { SearchButton } from '../../builder_base/widgets/app_bar/search_button';
+import { SearchResultsPanel } from '../../builder_base/widgets/app_bar/search_results_panel';
 
 /** What a dashboard's search gives its screen. */
 export interface DashboardSearch {
   /** Goes first among the header's actions; null when the dashboard does not search. */
   readonly searchButton: AppBarAction | null;
-  /** The open search bar, drawn over the header's toolbar band; null while closed. */
+  /** The search bar, drawn over the header's toolbar band; it slides in when opened. */
   readonly searchBar: ReactNode | null;
   /** True while the query state is results or an error: the panel then replaces the grid. */
   readonly showResults: boolean;
@@ -14,15 +22,24 @@ export interface DashboardSearch {
   readonly resultsPanel: ReactNode | null;
 }
 
-const noSearch: DashboardSearch = { searchButton: null, searchBar: null, showResults: false, resultsPanel: null };
-
 /** Provides the dashboard's search-bar and query holders to the screen below it. */
 export function DashboardSearchScope({ children }: { model: DashboardModel; children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <SearchBarBlocProvider>
+      <SearchQueryCubitProvider>{children}</SearchQueryCubitProvider>
+    </SearchBarBlocProvider>
+  );
 }
 
 /** Read inside `DashboardSearchScope`: the search pieces for this dashboard. */
 export function useDashboardSearch(model: DashboardModel): DashboardSearch {
-  void model;
-  return noSearch;
+  const onQueryChanged = useQueryDispatch(model.searchType);
+  const state = useHolderState(useSearchQueryCubit());
+  const searches = model.searchType !== SearchType.none;
+  return {
+    searchButton: searches ? SearchButton : null,
+    searchBar: searches ? <SearchBarWidget onQueryChanged={onQueryChanged} height={56} /> : null,
+    showResults: showsResults(state),
+    resultsPanel: searches ? <SearchResultsPanel form="dashboard" /> : null,
+  };
 }

@@ -23,6 +23,9 @@ export interface SliverAppBarWithSearchBarProps {
   readonly ref?: Ref<HTMLElement>;
 }
 
+// Plain styles rather than theme-aware ones: the header is built on every dashboard open.
+const toolbar = { minHeight: 56, height: 56, paddingRight: 4, position: 'relative' } as const;
+
 /** The collapsing header of dashboards: 56 high below the status bar, open or not. */
 export function SliverAppBarWithSearchBar(p: SliverAppBarWithSearchBarProps) {
   const raised = p.elevated ? (p.elevation ?? 4) : 0;
@@ -35,16 +38,16 @@ export function SliverAppBarWithSearchBar(p: SliverAppBarWithSearchBarProps) {
       data-header-floating={p.floating}
       data-header-pinned={p.pinned}
       data-elevation={raised}
-      sx={{
-        top: 0, left: 0, right: 0, bgcolor: p.background, color: p.foreground, paddingTop: 'env(safe-area-inset-top)',
+      style={{
+        top: 0, left: 0, right: 0, backgroundColor: p.background, color: p.foreground, paddingTop: 'env(safe-area-inset-top)',
         willChange: 'transform', transition: 'box-shadow 200ms',
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, pr: 0.5, position: 'relative' }}>
+      <Toolbar disableGutters style={toolbar}>
         {p.leading ?? <span style={{ width: 16 }} />}
         <div style={{ flex: 1, minWidth: 0, marginLeft: p.leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.title}</div>
         <AppBarActions actions={p.actions} />
-        {p.searchBar != null && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>{p.searchBar}</div>}
+        {p.searchBar != null && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>{p.searchBar}</div>}
       </Toolbar>
     </AppBar>
   );

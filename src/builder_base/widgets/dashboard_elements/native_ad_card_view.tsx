@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import Card from '@mui/material/Card';
 import { nativeAdFor } from '../../services/ads/native_ad_seam';
 import { AdCardErrorNotification, type NativeAdCard } from './cards';
 import { useAdCardErrorHandler } from './ad_card_error';
@@ -20,8 +19,8 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
     });
   });
   return (
-    <Card elevation={0} data-native-card={card.key} sx={cardBoxStyle(card.color, card.shape, card.margin)}>
+    <div data-native-card={card.key} style={cardBoxStyle(card.color, card.shape, card.margin)}>
       <div style={{ width: '100%', height: '100%' }}>{ad}</div>
-    </Card>
+    </div>
   );
 }

@@ -1,0 +1,121 @@
+// Prints, at 4x CPU: the median time from a card tap to the next dashboard's grid being painted,
+// and the long tasks (> 50 ms) while the largest dashboard is scrolled from top to bottom.
+// Needs a build: npx vite build
+import { startServer } from '../tools/serve.mjs';
+import { launchBrowser, makeOpenApp, newPhoneContext, waitForHome } from '../tests/e2e/harness.mjs';
+
+const rate = 4;
+const home = '/dashboard_1651849260_1fd6bc7125';
+const mainMenu = '/dashboard_1654965846_f02c3d5357';
+const sel = (route) => `[data-route="${route}"]`;
+
+const server = await startServer({ port: 0 });
+const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+const browser = await launchBrowser();
+const context = await newPhoneContext(browser);
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+
+// Interstitials off through the report server's switch, so every tap lands straight on its dashboard.
+await page.route('https://report-server.invalid/**', (route) =>
+  route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }) }),
+);
+await makeOpenApp(baseUrl)(page, { settings: { VITE_REPORT_SERVER_URL: 'https://report-server.invalid' }, skipSplash: false });
+await waitForHome(page);
+await page.waitForTimeout(500);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+const topRoute = () => page.evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route'));
+
+/** Arms the page to time the next tap until a new route's grid has been painted. */
+async function armTapTimer() {
+  await page.evaluate(() => {
+    const before = document.querySelectorAll('[data-route]').length;
+    window.__tapToGrid = new Promise((done) => {
+      let tapAt = null;
+      document.addEventListener('click', (e) => { tapAt ??= e.timeStamp; }, { capture: true, once: true });
+      const check = () => {
+        const pages = document.querySelectorAll('[data-route]');
+        const last = pages[pages.length - 1];
+        if (pages.length > before && last.querySelector('[data-staggered-grid] [data-tile]')) {
+          observer.disconnect();
+          // The frame that shows the grid: after the next animation frame has been rendered.
+          requestAnimationFrame(() => setTimeout(() => done({ ms: performance.now() - tapAt, route: last.getAttribute('data-route') }), 0));
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+}
+
+async function tapCard(route, index) {
+  await armTapTimer();
+  const card = page.locator(`${sel(route)} [data-card]`).nth(index);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+async function back(toRoute) {
+  await page.goBack();
+  await page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route') === r, toRoute);
+  await page.waitForTimeout(300);
+}
+
+const samples = [];
+const dashboards = new Map([[mainMenu, 0]]);
+await tapCard(home, 0);
+const first = await page.evaluate(() => window.__tapToGrid);
+samples.push(first.ms);
+await page.waitForTimeout(500);
+
+const cardCount = await page.locator(`${sel(mainMenu)} [data-card]`).count();
+for (let i = 0; i < cardCount; i++) {
+  await tapCard(mainMenu, i);
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length >= 3);
+  const route = await topRoute();
+  if (route.startsWith('/dashboard_')) {
+    const r = await page.evaluate(() => window.__tapToGrid);
+    samples.push(r.ms);
+    dashboards.set(route, await page.locator(`${sel(route)} [data-tile]`).count());
+  }
+  await page.waitForTimeout(300);
+  await back(mainMenu);
+}
+dashboards.set(mainMenu, await page.locator(`${sel(mainMenu)} [data-tile]`).count());
+
+// The largest dashboard, scrolled top to bottom with a touch gesture while long tasks are counted.
+const [largest, tiles] = [...dashboards].sort((a, b) => b[1] - a[1])[0];
+async function openLargest() {
+  if (largest === mainMenu) return;
+  for (let i = 0; i < cardCount; i++) {
+    await tapCard(mainMenu, i);
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length >= 3);
+    if ((await topRoute()) === largest) return;
+    await back(mainMenu);
+  }
+}
+await openLargest();
+await page.waitForTimeout(800);
+const scroller = page.locator(`${sel(largest)} [data-scroll="dashboard"]`);
+const distance = await scroller.evaluate((e) => e.scrollHeight - e.clientHeight);
+await page.evaluate(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+});
+const box = await scroller.boundingBox();
+const startedAt = Date.now();
+await cdp.send('Input.synthesizeScrollGesture', {
+  x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.8), yDistance: -distance - 50, speed: 1500, gestureSourceType: 'touch', repeatCount: 1,
+});
+const scrollMs = Date.now() - startedAt;
+await page.waitForTimeout(300);
+const reached = await scroller.evaluate((e) => Math.round(e.scrollTop));
+const longTasks = await page.evaluate(() => window.__longTasks.filter((d) => d > 50));
+
+await browser.close();
+server.close();
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+console.log(`dashboard  tap to next grid painted at ${rate}x CPU: median ${median(samples).toFixed(0)} ms over ${samples.length} taps (min ${Math.min(...samples).toFixed(0)}, max ${Math.max(...samples).toFixed(0)}; goal <= 100)`);
+console.log(`dashboard  scrolling ${largest} (${tiles} cards, ${distance} px) top to bottom at ${rate}x CPU in ${scrollMs} ms, reached ${reached}: ${longTasks.length} long tasks over 50 ms${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);
