@@ -13,6 +13,14 @@ async function servePushFake(page) {
   await page.route(pushScript, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body }));
 }
 
+/** The report server's switch turns interstitials off, so a navigation lands straight on its screen. */
+async function openWithoutInterstitials(page, openApp, settings = {}) {
+  await page.route('https://report-server.invalid/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }) }),
+  );
+  await openApp(page, { settings: { VITE_REPORT_SERVER_URL: 'https://report-server.invalid', ...settings } });
+}
+
 export default [
   {
     name: 'a navigation failure reaches the crash receiver with release, user, tags and hint',
@@ -20,9 +28,7 @@ export default [
     run: async ({ page, openApp, waitForHome }) => {
       const receiver = await startCrashReceiver();
       try {
-        await openApp(page, {
-          settings: { VITE_CRASH_DSN: receiver.dsn, VITE_CRASH_SAMPLE_RATE: '1', VITE_NAVIGATION_FAULT_PROBE: home },
-        });
+        await openWithoutInterstitials(page, openApp, { VITE_CRASH_DSN: receiver.dsn, VITE_CRASH_SAMPLE_RATE: '1', VITE_NAVIGATION_FAULT_PROBE: home });
         // The gate reports the failure and still carries the navigation out.
         await waitForHome(page);
         const event = await receiver.waitForEvent((e) => e.extra?.exception !== undefined);
@@ -48,7 +54,7 @@ export default [
     timeoutMs: 45000,
     run: async ({ page, openApp, waitForHome, shot }) => {
       await servePushFake(page);
-      await openApp(page);
+      await openWithoutInterstitials(page, openApp);
       await waitForHome(page);
       await page.waitForFunction(() => window.__fakePush?.record.clickListeners === 1, null, { timeout: 10000 });
       const record = await page.evaluate(() => ({ appIds: window.__fakePush.record.inits.map((o) => o.appId), permissionRequests: window.__fakePush.record.permissionRequests }));
@@ -71,7 +77,7 @@ export default [
     run: async ({ page, openApp, waitForHome }) => {
       const lines = [];
       page.on('console', (m) => lines.push(m.text()));
-      await openApp(page);
+      await openWithoutInterstitials(page, openApp);
       await waitForHome(page);
       await page.waitForFunction(() => document.getElementById('onesignal-sdk') !== null, null, { timeout: 10000 });
       await page.waitForTimeout(1000);
@@ -90,7 +96,7 @@ export default [
       const lines = [];
       page.on('console', (m) => lines.push(m.text()));
       const firebaseOptions = { apiKey: 'test-key', projectId: 'grammar-steps', appId: '1:123456789012:web:0123456789abcdef', measurementId: 'G-TEST000000' };
-      await openApp(page, { settings: { VITE_FIREBASE_OPTIONS: JSON.stringify(firebaseOptions) } });
+      await openWithoutInterstitials(page, openApp, { VITE_FIREBASE_OPTIONS: JSON.stringify(firebaseOptions) });
       await waitForHome(page);
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('googleapis.com')), null, { timeout: 10000 });
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('OneSignalSDK.page.js')), null, { timeout: 10000 });
@@ -114,7 +120,7 @@ export default [
         localStorage.setItem('prefs.rateApp_launches', '1');
         localStorage.setItem('prefs.rateApp_doNotOpenAgain', 'false');
       });
-      await openApp(page);
+      await openWithoutInterstitials(page, openApp);
       await waitForHome(page);
       const dialog = page.getByRole('dialog');
       await dialog.getByText('Rate app').waitFor({ timeout: 10000 });

@@ -45,6 +45,13 @@ describe('RateApp', () => {
     expect(fakes.review.calls).toEqual([]);
   });
 
+  it('counts one launch however often the root starts it', async () => {
+    await startAt(firstStart);
+    RateApp.init(app, () => firstStart);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stored()).toEqual([firstStart + day, 1, false]);
+  });
+
   it('does nothing before the stored conditions have been read', async () => {
     storeFirstStart();
     RateApp.init(app, () => firstStart + 2 * day);

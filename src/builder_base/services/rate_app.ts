@@ -33,6 +33,8 @@ export class RateAppService {
 
   /** Returns at once; the stored conditions are read in the background. */
   init(app: AppModel, clock: () => number = Date.now): void {
+    // Once per app start: a second start would count the launch twice.
+    if (this.#config !== null) return;
     const config = app.rateAppConfig;
     this.#config = config;
     void platform().preferences.load().then(async (store) => {

@@ -16,9 +16,9 @@ export const webCrash = {
     Sentry.setUser({ id: userId });
     for (const [key, value] of Object.entries(tags)) Sentry.setTag(key, value);
   },
+  // Handed over once the SDK holds it; waiting for the upload would hold up the navigation behind it.
   async capture(error, hint) {
     Sentry.captureException(error, { extra: { ...hint } });
-    await Sentry.flush(2000).catch(() => false);
   },
   breadcrumb(category, message) {
     Sentry.addBreadcrumb({ category, message, level: 'info' });
