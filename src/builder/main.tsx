@@ -18,6 +18,7 @@ import { consoleEventTap } from '../builder_base/services/analytics/developer_lo
 import type { NavigatorState } from '../toolkit/navigator';
 import { navigationController } from '../builder_base/services/navigation_controller';
 import { navigationFaultProbe } from '../builder_base/services/analytics/navigation_fault_probe';
+import { crashActivityName } from '../builder_base/services/analytics/crash_activity';
 
 bindWebPlatform();
 if (import.meta.env.DEV) tapEvents(consoleEventTap);
@@ -27,22 +28,12 @@ const probeRoute = settings.navigationFaultProbe();
 if (probeRoute !== '') navigationController().listeners.push(navigationFaultProbe(probeRoute));
 let navigator: NavigatorState | null = null;
 
-/** The name of the topmost named page, for the crash reports' "activity" tag. */
-function currentRouteName(): string {
-  const stack = navigator?.stack ?? [];
-  for (let i = stack.length - 1; i >= 0; i--) {
-    const route = stack[i]!;
-    if (route.kind === 'page' && route.name !== null) return route.name;
-  }
-  return '';
-}
-
 const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 void startUp(appModel, {
   adStartUp,
   crashSampleRate: settings.crashSampleRate(),
-  currentRouteName,
+  currentRouteName: () => crashActivityName(navigator?.stack ?? []),
   // The SDK is fetched only once the first screen is up.
   startFirebase: () => afterFirstFrame().then(() => startFirebase(settings.firebaseOptions())),
   installRoot: (app) => {

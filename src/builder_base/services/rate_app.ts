@@ -46,7 +46,7 @@ export class RateAppService {
   }
 
   /** Called after every build of a screen; shows the prompt when it is due. */
-  async showIfDue(host: RatePromptHost = { navigator: null, mounted: () => false }): Promise<void> {
+  async showIfDue(host: RatePromptHost): Promise<void> {
     if (!this.initialised || this.#showing) return;
     const config = this._config;
     const engine = this._rateApp;
