@@ -32,17 +32,16 @@ function Centred({ children }: { children: ReactNode }) {
 /**
  * The results of the screen's query. While fading out after the query is cleared it keeps
  * showing the last results so the fade has something to fade.
- * `topInset` is the height of a header that overlaps the panel (the dashboard form).
+ * It fills the space it is given; a dashboard hands it the space below its header.
  */
-export function SearchResultsPanel({ form, topInset = 0 }: { form: ResultsPanelForm; topInset?: number | string }) {
+export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
   const live = useHolderState(useSearchQueryCubit());
   const shown = useRef(live);
   if (showsResults(live)) shown.current = live;
   const state = shown.current;
   const content = panelContent(state);
-  const top = typeof topInset === 'number' ? `${topInset}px` : topInset;
   return (
-    <Box data-search-results={content} onClick={dropFocus} sx={{ position: 'absolute', inset: 0, pt: top, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
+    <Box data-search-results={content} onClick={dropFocus} sx={{ position: 'relative', height: '100%', boxSizing: 'border-box', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
       {content === 'error' && <Centred><Typography variant="subtitle2">Error retrieving search data</Typography></Centred>}
       {content === 'none' && <Centred><Typography variant="subtitle2">No matches found</Typography></Centred>}
       {content === 'spinner' && <Centred><CircularProgress /></Centred>}
