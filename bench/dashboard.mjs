@@ -20,7 +20,7 @@ const cdp = await context.newCDPSession(page);
 await page.route('https://report-server.invalid/**', (route) =>
   route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }) }),
 );
-await makeOpenApp(baseUrl)(page, { settings: { VITE_REPORT_SERVER_URL: 'https://report-server.invalid' }, skipSplash: false });
+await makeOpenApp(baseUrl)(page, { settings: { VITE_REPORT_SERVER_URL: 'https://report-server.invalid', VITE_TEST_ADS: '*.interstitial=fail@0' }, skipSplash: false });
 await waitForHome(page);
 await page.waitForTimeout(500);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -58,7 +58,8 @@ export default [
     name: 'home, main menu and a topic dashboard: header floats or stays pinned, back twice to home',
     timeoutMs: 60000,
     run: async ({ page: p, openApp, shot, waitForHome }) => {
-      await openApp(p);
+      // No interstitials on the way: this journey is about the dashboards themselves.
+      await openApp(p, { settings: { VITE_TEST_ADS: '*.interstitial=fail@0' } });
       await waitForHome(p);
       await p.waitForTimeout(400);
       await shot(p, 'dashboard-home');
@@ -117,6 +118,38 @@ export default [
       await p.waitForFunction((sel) => !document.querySelector(sel), page(mainMenu));
       await waitForHome(p);
       await shot(p, 'dashboard-back-home');
+    },
+  },
+  {
+    name: 'a failed native ad leaves the main menu without its slot, the other cards in order',
+    timeoutMs: 60000,
+    run: async ({ page: p, context, openApp, shot, waitForHome }) => {
+      const labels = (pg) => pg.locator(`${page(mainMenu)} [data-card] button`).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+      const open = async (pg, ads) => {
+        await openApp(pg, { settings: { VITE_TEST_ADS: `*.interstitial=fail@0, ${ads}` } });
+        await waitForHome(pg);
+        await pg.locator(`${page(home)} [data-card]`).first().click();
+        await pg.waitForSelector(`${page(mainMenu)} [data-tile]`);
+      };
+      await open(p, '*.native=fill@0');
+      const slot = p.locator(`${page(mainMenu)} [data-native-card]`);
+      if ((await slot.count()) === 0) {
+        console.log('    (the main menu has no native-ad slot; nothing to remove)');
+        return;
+      }
+      const box = await slot.first().boundingBox();
+      assert.ok(Math.abs(box.width - (412 - 6)) <= 1, `the slot fills the row inside its margins (${box.width})`);
+      const withAd = await labels(p);
+
+      const q = await context.newPage();
+      await open(q, '*.native=fail@300');
+      await q.waitForFunction((sel) => document.querySelector(sel).querySelectorAll('[data-native-card]').length === 0, page(mainMenu), { timeout: 5000 });
+      await q.waitForTimeout(300);
+      await shot(q, 'dashboard-native-failed');
+      assert.deepEqual(await labels(q), withAd, 'the same cards, in the same order');
+      const tiles = await q.locator(`${page(mainMenu)} [data-tile]`).count();
+      assert.equal(tiles, withAd.length, 'only the ad slot is gone');
+      await q.close();
     },
   },
 ];
