@@ -137,4 +137,31 @@ export default [
       await waitForHome(page);
     },
   },
+  {
+    name: '"Rate" opens the store listing outside the app and the prompt never comes back',
+    timeoutMs: 30000,
+    run: async ({ page, context, openApp, waitForHome }) => {
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('seeded') !== null) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('prefs.rateApp_minimumDate', String(Date.now() - 60000));
+        localStorage.setItem('prefs.rateApp_launches', '3');
+      });
+      await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store listing</title>' }));
+      await openWithoutInterstitials(page, openApp);
+      await waitForHome(page);
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Rate app').waitFor({ timeout: 10000 });
+      const [listing] = await Promise.all([context.waitForEvent('page'), dialog.getByRole('button', { name: 'Rate' }).click()]);
+      await listing.waitForLoadState();
+      assert.match(listing.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.brevant\.grammarsteps$/);
+      assert.equal(await listing.evaluate(() => window.opener).catch(() => null), null, 'the listing has no way back into the app');
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('prefs.rateApp_doNotOpenAgain')));
+      assert.equal(stored, true);
+      await page.reload();
+      await waitForHome(page);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByRole('dialog').count(), 0);
+    },
+  },
 ];
