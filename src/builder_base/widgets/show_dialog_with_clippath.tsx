@@ -63,7 +63,7 @@ function BubbleDialog({ anchor, anchorContent, panel, onClose }: { anchor: Bubbl
   const clip = size === null ? undefined : `path("${toSvgPath(BubbleClipPath(size.w, size.h, anchor))}")`;
   return (
     <div role="dialog" aria-modal="true" style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
-      <style>{fadeIn}</style>
+      <style href="bubble-dialog" precedence="default">{fadeIn}</style>
       <div data-testid="bubble-barrier" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }} />
       <div
         ref={box}

@@ -19,7 +19,8 @@ let nextRipple = 1;
 
 /**
  * A tap surface with an ink ripple from the touch point. Cheaper than a full button component per
- * card: nothing is set up until the first touch, so long grids build fast.
+ * card: nothing is set up until the first touch, so long grids build fast. The ripple is dropped
+ * when the browser takes the touch over for a scroll.
  */
 export function InkSurface({ onTap, label, style, children }: { onTap: (() => void) | null; label: string; style: CSSProperties; children: ReactNode }) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
@@ -34,7 +35,7 @@ export function InkSurface({ onTap, label, style, children }: { onTap: (() => vo
     <>
       {/* One shared sheet: React hoists it to the head once for every surface. */}
       <style href="ink-surface" precedence="default">{inkStyle}</style>
-      <button type="button" className="ink-surface" aria-label={label} onClick={onTap ?? undefined} onPointerDown={down} style={style}>
+      <button type="button" className="ink-surface" aria-label={label} onClick={onTap ?? undefined} onPointerDown={down} onPointerCancel={() => setRipples([])} style={style}>
         {children}
         {ripples.map((r) => (
           <span
