@@ -63,7 +63,8 @@ export async function waitForHome(page, timeout = 15000) {
  */
 export function makeOpenApp(baseUrl) {
   return async function openApp(page, { settings = {}, skipSplash = true, path = '/' } = {}) {
-    const merged = { ...settings };
+    // Interstitials would cover the screen on the way to home; journeys about ads script their own.
+    const merged = { VITE_TEST_ADS: '*.interstitial=fail@0', ...settings };
     if (skipSplash && merged.VITE_REPORT_SERVER_URL === undefined) {
       merged.VITE_REPORT_SERVER_URL = 'https://report-server.invalid';
       await page.route('https://report-server.invalid/**', (route) =>
