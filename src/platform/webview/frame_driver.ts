@@ -27,6 +27,8 @@ export class FrameDriver implements WebViewController {
   /** The served address (or "reload") of the navigation this driver started itself. */
   #own: string | null = null;
   #attached: Document | null = null;
+  /** The page a navigation of this driver is on its way to; loads of any other page are stale. */
+  #expecting: string | null;
   #failed = false;
   #disposed = false;
   readonly #gesture: PullGesture;
@@ -38,6 +40,7 @@ export class FrameDriver implements WebViewController {
     private readonly served: Served,
   ) {
     this.#history = [fileUrl(props().initialFile)];
+    this.#expecting = this.#history[0]!;
     this.#gesture = new PullGesture(
       (d) => hooks.onPull(d),
       () => props().pullToRefreshController.beginRefreshing(),
@@ -66,6 +69,7 @@ export class FrameDriver implements WebViewController {
       return;
     }
     this.#own = 'reload';
+    this.#expecting = this.getUrl();
     this.props().onProgressChanged(10);
     win.location.reload();
     this.#watchCommit();
@@ -94,6 +98,7 @@ export class FrameDriver implements WebViewController {
 
   async #load(viewUrl: string, push: boolean): Promise<void> {
     const token = ++this.#token;
+    this.#expecting = viewUrl;
     if (push) {
       this.#history.splice(this.#index + 1, Infinity, viewUrl);
       this.#index = this.#history.length - 1;
@@ -108,6 +113,7 @@ export class FrameDriver implements WebViewController {
     const current = win.location.href;
     if (!this.#failed && sameDocument(current, target)) {
       this.#own = target;
+      this.#expecting = null;
       win.location.replace(target);
       this.#finished();
       return;
@@ -126,6 +132,7 @@ export class FrameDriver implements WebViewController {
 
   #fail(viewUrl: string, code: number, message: string): void {
     this.#failed = true;
+    this.#expecting = null;
     this.hooks.onFailed(viewUrl);
     this.props().onLoadError(viewUrl, code, message);
   }
@@ -145,7 +152,11 @@ export class FrameDriver implements WebViewController {
     this.#attach(doc);
     const entry = win.performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { responseStatus?: number }) | undefined;
     const reached = viewUrlOf(win.location.href, this.served);
-    if (!sameDocument(reached, this.#history[this.#index] ?? '')) {
+    if (this.#expecting !== null) {
+      // A page that finished loading after the user had already moved on.
+      if (!sameDocument(reached, this.#expecting)) return;
+      this.#expecting = null;
+    } else if (!sameDocument(reached, this.#history[this.#index] ?? '')) {
       // A navigation that could not be stopped: follow it in the page history.
       this.#history.splice(this.#index + 1, Infinity, reached);
       this.#index = this.#history.length - 1;

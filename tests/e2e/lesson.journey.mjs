@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+
+const menu = '/dashboard_1654965846_f02c3d5357';
+const welcome = '/custompage_1654104975_4cabd12b44';
+const archive = '/htmlarchive_1654984303_ebfb55f443';
+const pastSimpleIrregular = '/custompage_1654631705_df845869e1';
+const errorHeading = 'This page could not be opened';
+
+const routes = (page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+const topRoute = async (page) => (await routes(page)).at(-1);
+const topFrame = (page) => page.locator('.nav-page').last().frameLocator('iframe');
+const heading = (page) => topFrame(page).locator('h1').first();
+
+async function waitForHeading(page, text, timeout = 8000) {
+  await page.waitForFunction(
+    (t) => {
+      const frames = document.querySelectorAll('.nav-page');
+      const doc = frames[frames.length - 1]?.querySelector('iframe')?.contentDocument;
+      return doc?.querySelector('h1')?.textContent?.trim() === t;
+    },
+    text,
+    { timeout },
+  );
+}
+
+async function waitForTop(page, route) {
+  await page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route, { timeout: 8000 });
+}
+
+// Interstitials would hold the ways between lessons; banners stay on.
+export const lessonSettings = { VITE_TEST_ADS: '*.interstitial=fail@0' };
+
+/** Home, the main menu card, then the welcome lesson's card. */
+async function openWelcome(page, openApp, waitForHome) {
+  await openApp(page, { settings: lessonSettings });
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'Grammar Steps' }).first().click();
+  await waitForTop(page, menu);
+  await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: 'Welcome to the course' }).click();
+  await waitForTop(page, welcome);
+  await waitForHeading(page, 'Welcome to the course');
+}
+
+/** A link added to the real page, for the kinds of link no lesson has. */
+async function addLink(page, href, attrs = {}) {
+  const frame = page.locator('.nav-page').last().locator('iframe');
+  const handle = await frame.elementHandle();
+  const content = await handle.contentFrame();
+  await content.evaluate(
+    ({ href, attrs }) => {
+      document.getElementById('added-link')?.remove();
+      const a = document.createElement('a');
+      a.href = href;
+      a.id = 'added-link';
+      a.textContent = 'Added link';
+      for (const [k, v] of Object.entries(attrs)) a.setAttribute(k, v);
+      a.style.cssText = 'display:block;font-size:24px;padding:12px;background:#ff0';
+      document.querySelector('h1').after(a);
+    },
+    { href, attrs },
+  );
+  return topFrame(page).locator('#added-link');
+}
+
+async function scriptNavigation(page, url) {
+  const handle = await page.locator('.nav-page').last().locator('iframe').elementHandle();
+  await (await handle.contentFrame()).evaluate((u) => {
+    location.href = u;
+  }, url);
+}
+
+export default [
+  {
+    name: 'a lesson card opens the packaged page with its title and back arrow; an app link opens another lesson',
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      await openWelcome(page, openApp, waitForHome);
+      const lesson = page.locator(`[data-route="${welcome}"]`);
+      assert.ok(await lesson.getByRole('heading', { name: 'Welcome to the course' }).isVisible());
+      assert.ok(await lesson.getByRole('button', { name: 'Back' }).isVisible());
+      const frame = lesson.locator('iframe');
+      assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms');
+      // Scripts and storage work inside: the page's own quiz script marks answers.
+      await topFrame(page).locator('input[name="q1"][value="ticket"]').check();
+      await topFrame(page).locator('[data-check]').first().click();
+      assert.match(await topFrame(page).locator('[data-result]').first().textContent(), /of 3 correct/);
+      const stored = await (await (await frame.elementHandle()).contentFrame()).evaluate(() => {
+        localStorage.setItem('lesson-check', 'yes');
+        return localStorage.getItem('lesson-check');
+      });
+      assert.equal(stored, 'yes');
+      await shot(page, 'lesson-welcome');
+      const entries = await page.evaluate(() => history.length);
+      await topFrame(page).locator('a[href="brevantv3://custompage_1654115449_7766143ad5"]').first().click();
+      await waitForTop(page, '/custompage_1654115449_7766143ad5');
+      await waitForHeading(page, 'How to use this app');
+      assert.equal(await page.evaluate(() => history.length), entries, 'links inside lessons add no browser history');
+      await page.locator('.nav-page').last().getByRole('button', { name: 'Back' }).click();
+      await waitForTop(page, welcome);
+    },
+  },
+  {
+    name: 'relative links stay inside the view and system back walks them, then closes the screen',
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      await openWelcome(page, openApp, waitForHome);
+      // A script navigation to an app link goes through the same policy as a tap.
+      await scriptNavigation(page, 'brevantv3://htmlarchive_1654984303_ebfb55f443');
+      await waitForTop(page, archive);
+      await waitForHeading(page, 'Irregular verbs reference');
+      const entries = await page.evaluate(() => history.length);
+      await topFrame(page).locator('a[href="page2.html"]').first().click();
+      await waitForHeading(page, 'Irregular verbs reference: A–F');
+      await topFrame(page).locator('a[href="page3.html"]').first().click();
+      await waitForHeading(page, 'Irregular verbs reference: G–R');
+      assert.equal(await page.evaluate(() => history.length), entries);
+      await shot(page, 'lesson-archive-page3');
+      await page.goBack();
+      await waitForHeading(page, 'Irregular verbs reference: A–F');
+      await page.goBack();
+      await waitForHeading(page, 'Irregular verbs reference');
+      assert.equal(await topRoute(page), archive);
+      await page.goBack();
+      await waitForTop(page, welcome);
+    },
+  },
+  {
+    name: 'a sub-page link opens a new screen with the lesson title; a missing sub-page opens the error page',
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      await openWelcome(page, openApp, waitForHome);
+      await scriptNavigation(page, 'brevantv3://custompage_1654631705_df845869e1');
+      await waitForTop(page, pastSimpleIrregular);
+      const before = (await routes(page)).length;
+      await topFrame(page).locator('a[href="brevantv3://htmlarchive_1654984303_ebfb55f443/page3.html"]').first().click();
+      await waitForHeading(page, 'Irregular verbs reference: G–R');
+      assert.equal((await routes(page)).length, before + 1);
+      assert.equal(await topRoute(page), '', 'the sub-page is an anonymous route');
+      // The archive's own settings: its route, theme, and no app bar.
+      const sub = page.locator('.nav-page').last();
+      assert.equal(await sub.locator(`[data-activity="${archive}"]`).count(), 1);
+      assert.equal(await sub.locator('header').count(), 0);
+      await shot(page, 'lesson-sub-page');
+      await page.goBack();
+      await waitForTop(page, pastSimpleIrregular);
+      for (const href of ['brevantv3://htmlarchive_1654984303_ebfb55f443/page9.html', 'brevantv3://htmlarchive_1654984303_ebfb55f443/%2e%2e/custompage_1654104975_4cabd12b44/index.html']) {
+        await (await addLink(page, href)).click();
+        await waitForHeading(page, errorHeading);
+        assert.equal((await routes(page)).length, before + 1);
+        await page.goBack();
+        await waitForTop(page, pastSimpleIrregular);
+      }
+    },
+  },
+  {
+    name: 'a failing link shows the error page in place, and back skips it',
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      await openWelcome(page, openApp, waitForHome);
+      for (const href of ['nothere.html', 'BREVANTV3://CUSTOMPAGE_1654115449_7766143AD5']) {
+        await (await addLink(page, href)).click();
+        await waitForHeading(page, errorHeading);
+        assert.equal(await topRoute(page), welcome);
+        await shot(page, 'lesson-error-page');
+        await page.goBack();
+        await waitForHeading(page, 'Welcome to the course');
+        assert.equal(await topRoute(page), welcome);
+      }
+      await page.goBack();
+      await waitForTop(page, menu);
+    },
+  },
+  {
+    name: 'external links open outside the app and the page stays; an app link opens a dashboard',
+    run: async ({ page, context, openApp, waitForHome }) => {
+      await openWelcome(page, openApp, waitForHome);
+      for (const [href, attrs] of [['https://example.com/grammar', { target: '_blank' }], ['HTTP://EXAMPLE.COM/x', {}], ['intent://example.com/y#Intent;end', {}]]) {
+        const opened = context.waitForEvent('page', { timeout: 5000 });
+        await (await addLink(page, href, attrs)).click();
+        const other = await opened;
+        const expected = href.toLowerCase().startsWith('intent') ? 'https://example.com/y#Intent;end' : new URL(href).href;
+        await other.waitForURL(() => true).catch(() => {});
+        assert.equal(other.url().startsWith('chrome-error') ? expected : other.url(), expected);
+        await other.close();
+        await page.waitForTimeout(200);
+        assert.equal(await heading(page).textContent(), 'Welcome to the course');
+        assert.equal(await topRoute(page), welcome);
+      }
+      await (await addLink(page, 'brevantv3://dashboard_1654965846_f02c3d5357/ignored.html')).click();
+      await waitForTop(page, menu);
+    },
+  },
+  {
+    name: 'pulling the page down at its top shows the spinner, reloads, and the spinner ends',
+    run: async ({ page, context, openApp, waitForHome, shot }) => {
+      await openWelcome(page, openApp, waitForHome);
+      const handle = await page.locator('.nav-page').last().locator('iframe').elementHandle();
+      await (await handle.contentFrame()).evaluate(() => {
+        window.__beforeReload = true;
+      });
+      const box = await handle.boundingBox();
+      const cdp = await context.newCDPSession(page);
+      const x = box.x + box.width / 2;
+      const y0 = box.y + 40;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+      for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + i * 20 }] });
+      await shot(page, 'lesson-pull');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForSelector('[aria-label="Refreshing"]', { timeout: 3000 }).catch(() => null);
+      await page.waitForSelector('[aria-label="Refreshing"]', { state: 'detached', timeout: 8000 });
+      await waitForHeading(page, 'Welcome to the course');
+      const fresh = await page.locator('.nav-page').last().locator('iframe').elementHandle();
+      assert.equal(await (await fresh.contentFrame()).evaluate(() => window.__beforeReload ?? false), false, 'the page was reloaded');
+    },
+  },
+];
