@@ -1,6 +1,10 @@
 // Prints, at 4x CPU: the median time from a card tap to the next dashboard's grid being painted,
-// and the long tasks (> 50 ms) while the largest dashboard is scrolled from top to bottom.
+// the long tasks (> 50 ms) while the largest dashboard is scrolled from top to bottom, and the same
+// for a grid of 116 picture cards built from the app's card and grid views (bench/grid).
 // Needs a build: npx vite build
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
 import { startServer } from '../tools/serve.mjs';
 import { launchBrowser, makeOpenApp, newPhoneContext, waitForHome } from '../tests/e2e/harness.mjs';
 
@@ -8,6 +12,12 @@ const rate = 4;
 const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
 const sel = (route) => `[data-route="${route}"]`;
+
+// The many-card grid page goes into dist/ beside the app, so the app's pictures serve it.
+await build({ root: 'bench/grid', base: '/bench-grid/', publicDir: false, configFile: false, logLevel: 'error', build: { outDir: join(process.cwd(), 'dist', 'bench-grid'), emptyOutDir: true } });
+const pictures = readdirSync(join(process.cwd(), 'dist', 'downloaded_assets'), { recursive: true })
+  .filter((f) => String(f).endsWith('.jpg'))
+  .map((f) => `downloaded_assets/${String(f).split('\\').join('/')}`);
 
 const server = await startServer({ port: 0 });
 const baseUrl = `http://127.0.0.1:${server.address().port}/`;
@@ -106,16 +116,42 @@ await page.evaluate(() => {
 const box = await scroller.boundingBox();
 const startedAt = Date.now();
 await cdp.send('Input.synthesizeScrollGesture', {
-  x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.8), yDistance: -distance - 50, speed: 1500, gestureSourceType: 'touch', repeatCount: 1,
+  x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.8), yDistance: -distance - 50, speed: 1500, gestureSourceType: 'default', repeatCount: 1,
 });
 const scrollMs = Date.now() - startedAt;
 await page.waitForTimeout(300);
 const reached = await scroller.evaluate((e) => Math.round(e.scrollTop));
 const longTasks = await page.evaluate(() => window.__longTasks.filter((d) => d > 50));
 
+/** Scrolls a page's dashboard scroller top to bottom with a touch gesture; long tasks over 50 ms meanwhile. */
+async function scrollThrough(p, session, scrollerSel) {
+  const el = p.locator(scrollerSel);
+  const px = await el.evaluate((e) => e.scrollHeight - e.clientHeight);
+  await p.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+  });
+  const b = await el.boundingBox();
+  const t0 = Date.now();
+  await session.send('Input.synthesizeScrollGesture', { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height * 0.8), yDistance: -px - 50, speed: 1500, gestureSourceType: 'default' });
+  const ms = Date.now() - t0;
+  await p.waitForTimeout(300);
+  return { px, ms, reached: await el.evaluate((e) => Math.round(e.scrollTop)), long: await p.evaluate(() => window.__longTasks.filter((d) => d > 50)) };
+}
+
+const gridPage = await context.newPage();
+const gridCdp = await context.newCDPSession(gridPage);
+await gridCdp.send('Emulation.setCPUThrottlingRate', { rate });
+await gridPage.goto(`${baseUrl}bench-grid/?cards=116&images=${encodeURIComponent(pictures.slice(0, 40).join(','))}`);
+gridPage.on('pageerror', (e) => console.error('grid page:', e.message));
+await gridPage.waitForSelector('[data-tile="115"]', { state: 'attached' });
+await gridPage.waitForTimeout(1000);
+const many = await scrollThrough(gridPage, gridCdp, '[data-scroll="dashboard"]');
+
 await browser.close();
 server.close();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.log(`dashboard  tap to next grid painted at ${rate}x CPU: median ${median(samples).toFixed(0)} ms over ${samples.length} taps (min ${Math.min(...samples).toFixed(0)}, max ${Math.max(...samples).toFixed(0)}; goal <= 100)`);
+console.log(`dashboard  scrolling 116 picture cards (${many.px} px) top to bottom at ${rate}x CPU in ${many.ms} ms, reached ${many.reached}: ${many.long.length} long tasks over 50 ms${many.long.length ? ` (${many.long.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);
 console.log(`dashboard  scrolling ${largest} (${tiles} cards, ${distance} px) top to bottom at ${rate}x CPU in ${scrollMs} ms, reached ${reached}: ${longTasks.length} long tasks over 50 ms${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);
