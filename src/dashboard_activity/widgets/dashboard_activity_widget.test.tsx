@@ -6,7 +6,7 @@ import { navigationController, resetNavigationController } from '../../builder_b
 import { ActivityCard, NativeAdCard } from '../../builder_base/widgets/dashboard_elements/cards';
 import { DashboardActivity } from '../dashboard_activity';
 import { DashboardWidgetFactory } from '../models/dashboard_model';
-import { appWith, cardFields, dashboardModel, lesson, nativeAdStyle, topicFixture } from '../testing/fixtures';
+import { appWith, cardFields, dashboardModel, lesson, nativeAdStyle, theme, topicFixture, translucentBarTheme } from '../testing/fixtures';
 import { renderApp, settle } from '../testing/render_app';
 import { linkCopiedMessage } from './share_play_store_button';
 
@@ -49,6 +49,29 @@ describe('dashboard header', () => {
     const header = screen.getByRole('banner');
     expect([header.dataset.headerFloating, header.dataset.headerPinned]).toEqual([floating, pinned]);
     expect(header.dataset.elevation).toBe('0');
+  });
+
+  it.each([
+    { name: 'an opaque bar is raised by the default 4', barTheme: theme, raised: '4' },
+    { name: 'a translucent bar casts no shadow', barTheme: translucentBarTheme, raised: '0' },
+  ])('while content is under the header, $name', ({ barTheme, raised }) => {
+    const { topic, app } = topicFixture({ pinHeader: true, theme: barTheme });
+    renderApp(app, [topic.route]);
+    const scroller = document.querySelector<HTMLElement>('[data-scroll="dashboard"]')!;
+    fireEvent.scroll(scroller, { target: { scrollTop: 120 } });
+    expect(screen.getByRole('banner').dataset.elevation).toBe(raised);
+    fireEvent.scroll(scroller, { target: { scrollTop: 0 } });
+    expect(screen.getByRole('banner').dataset.elevation).toBe('0');
+  });
+
+  it.each([
+    { name: 'a plain header scrolls away whole', extra: {}, hidden: 'translateY(-56px)' },
+    { name: 'a pinned header stays', extra: { pinHeader: true }, hidden: '' },
+  ])('$name', ({ extra, hidden }) => {
+    const { topic, app } = topicFixture(extra);
+    renderApp(app, [topic.route]);
+    fireEvent.scroll(document.querySelector('[data-scroll="dashboard"]')!, { target: { scrollTop: 300 } });
+    expect(screen.getByRole('banner').style.transform).toBe(hidden);
   });
 
   it('has no header, search or leading button without an app bar', () => {

@@ -42,7 +42,7 @@ function HeaderedDashboard({ model, theme, widgets, onOpenDrawer }: { model: Das
     (e: UIEvent<HTMLDivElement>) => {
       const s = scroll.current;
       const top = e.currentTarget.scrollTop;
-      s.hidden = hiddenHeaderPart({ floating, pinned, height: header.current?.offsetHeight ?? 56 }, s.hidden, s.top, top);
+      s.hidden = hiddenHeaderPart({ floating, pinned, height: header.current?.offsetHeight || 56 }, s.hidden, s.top, top);
       s.top = top;
       place();
       if (s.under !== top > 0) {
