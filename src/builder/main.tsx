@@ -19,6 +19,7 @@ import type { NavigatorState } from '../toolkit/navigator';
 import { navigationController } from '../builder_base/services/navigation_controller';
 import { navigationFaultProbe } from '../builder_base/services/analytics/navigation_fault_probe';
 import { crashActivityName } from '../builder_base/services/analytics/crash_activity';
+import { preloadScreens } from '../toolkit/lazy_screen';
 
 bindWebPlatform();
 if (import.meta.env.DEV) tapEvents(consoleEventTap);
@@ -39,5 +40,7 @@ void startUp(appModel, {
   installRoot: (app) => {
     const host = document.getElementById('root')!;
     createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={(nav) => (navigator = nav)} />);
+    // Screens the home dashboard does not need come in their own chunks, fetched once it is up.
+    void afterFirstFrame().then(preloadScreens);
   },
 });

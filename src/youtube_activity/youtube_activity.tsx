@@ -2,7 +2,9 @@ import { BaseActivity, currentActivity } from '../builder_base/activities/base_a
 import { useAppModel } from '../builder_base/models/app_model_context';
 import type { YoutubeModel } from './models/youtube_model';
 import { YoutubeVideoModel } from './models/youtube_video_model';
-import { YoutubeVideoWidget } from './widgets/youtube_video_widget';
+import { lazyScreen } from '../toolkit/lazy_screen';
+
+const YoutubeVideoWidget = lazyScreen(() => import('./widgets/youtube_video_widget').then((m) => m.YoutubeVideoWidget));
 
 export class YoutubeActivity extends BaseActivity<YoutubeModel> {
   getActivity() {

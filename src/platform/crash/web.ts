@@ -1,9 +1,16 @@
-import * as Sentry from '@sentry/react';
 import type { CrashOptions, PlatformCrash } from './types';
+
+type Sdk = typeof import('@sentry/react');
+
+// The SDK is fetched while the static splash is showing, so it stays out of the first script.
+let sdk: Sdk | null = null;
+const pending: Array<(s: Sdk) => void> = [];
+const withSdk = (use: (s: Sdk) => void) => (sdk === null ? pending.push(use) : use(sdk));
 
 export const webCrash = {
   async init(options: CrashOptions) {
-    Sentry.init({
+    const loaded = await import('@sentry/react');
+    loaded.init({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
@@ -11,16 +18,20 @@ export const webCrash = {
       integrations: (defaults) => defaults.filter((i) => i.name !== 'BrowserSession'),
       beforeSend: (event, hint) => options.beforeSend(event as never, hint) as never,
     });
+    sdk = loaded;
+    for (const use of pending.splice(0)) use(loaded);
   },
   configureScope(userId, tags) {
-    Sentry.setUser({ id: userId });
-    for (const [key, value] of Object.entries(tags)) Sentry.setTag(key, value);
+    withSdk((s) => {
+      s.setUser({ id: userId });
+      for (const [key, value] of Object.entries(tags)) s.setTag(key, value);
+    });
   },
   // Handed over once the SDK holds it; waiting for the upload would hold up the navigation behind it.
   async capture(error, hint) {
-    Sentry.captureException(error, { extra: { ...hint } });
+    withSdk((s) => s.captureException(error, { extra: { ...hint } }));
   },
   breadcrumb(category, message) {
-    Sentry.addBreadcrumb({ category, message, level: 'info' });
+    withSdk((s) => s.addBreadcrumb({ category, message, level: 'info' }));
   },
 } satisfies PlatformCrash;
