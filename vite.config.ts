@@ -1,7 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, relative, resolve, sep } from 'node:path';
+import { isPrecached, type PrecacheEntry } from './src/platform/service_worker/sw_policy';
 
 // A packaged asset that is missing must read as missing, not as the app shell.
 function missingAssetsAre404(): Plugin {
@@ -25,8 +28,50 @@ function missingAssetsAre404(): Plugin {
   };
 }
 
+async function filesUnder(dir: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...(await filesUnder(path)));
+    else found.push(path);
+  }
+  return found;
+}
+
+// After the build is written: list every file of dist/ with a content hash and bundle the worker around that list.
+function offlineWorker(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'offline-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const entries: PrecacheEntry[] = [];
+      for (const file of (await filesUnder(outDir)).sort()) {
+        const url = `/${relative(outDir, file).split(sep).join('/')}`;
+        if (!isPrecached(url)) continue;
+        entries.push({ url, revision: createHash('sha256').update(await readFile(file)).digest('hex').slice(0, 12) });
+      }
+      const result = await build({
+        configFile: false,
+        logLevel: 'warn',
+        build: {
+          write: false, emptyOutDir: false, outDir, minify: true, target: 'es2020',
+          lib: { entry: join(import.meta.dirname, 'src/platform/service_worker/sw_main.ts'), formats: ['iife'], name: 'appOfflineWorker', fileName: () => 'sw.js' },
+        },
+      });
+      const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
+      const chunk = outputs.find((o) => o.type === 'chunk');
+      if (chunk === undefined || chunk.type !== 'chunk') throw new Error('the offline worker did not build');
+      await writeFile(join(outDir, 'sw.js'), `self.__PRECACHE__=${JSON.stringify(entries)};\n${chunk.code}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), missingAssetsAre404()],
+  plugins: [react(), missingAssetsAre404(), offlineWorker()],
   build: { target: 'es2022', assetsDir: 'app', chunkSizeWarningLimit: 900 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

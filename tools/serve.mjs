@@ -1,9 +1,10 @@
 // Serves the production build on 127.0.0.1 with the app's security headers.
 import { createServer } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const root = resolve(process.env.DIST_DIR ?? 'dist');
+const defaultRoot = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
@@ -12,31 +13,115 @@ const types = {
   '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
 };
 
+// The build's own defaults for the report server and the crash DSN, read from the one place they are written.
+function settingDefaults() {
+  try {
+    const text = readFileSync(new URL('../src/builder/app_values.ts', import.meta.url), 'utf8');
+    return Object.fromEntries([...text.matchAll(/setting\('(VITE_\w+)', '([^']*)'\)/g)].map((m) => [m[1], m[2]]));
+  } catch {
+    return {};
+  }
+}
+
+function originOf(url) {
+  try {
+    const u = new URL(url);
+    return /^https?:$/.test(u.protocol) ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Where the app may connect: itself, the analytics, push and video data hosts, the report
+ * server and the crash DSN of this environment, and loopback receivers (the server only
+ * ever listens on 127.0.0.1, where tests and demos run their fake report and crash servers).
+ */
+export function connectSources(env = process.env) {
+  const defaults = settingDefaults();
+  const configured = ['VITE_REPORT_SERVER_URL', 'VITE_CRASH_DSN'].map((k) => originOf(env[k] || defaults[k] || '')).filter((o) => o !== null);
+  return [
+    "'self'", 'http://127.0.0.1:*',
+    'https://*.googleapis.com', 'https://*.google-analytics.com', 'https://*.analytics.google.com', 'https://www.googletagmanager.com',
+    'https://onesignal.com', 'https://api.onesignal.com', 'https://cdn.onesignal.com',
+    'https://*.ingest.sentry.io', ...configured,
+  ].filter((o, i, all) => all.indexOf(o) === i);
+}
+
+const policy = (directives) => Object.entries(directives).map(([k, v]) => (v.length ? `${k} ${v.join(' ')}` : k)).join('; ');
+
+/** The app shell and its scripts: own code, the video player, analytics, push and crash reporting only. */
+export function appPolicy(env = process.env) {
+  return policy({
+    'default-src': ["'self'"],
+    'script-src': ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com', 'https://www.googletagmanager.com', 'https://cdn.onesignal.com'],
+    // The component library writes its styles at run time.
+    'style-src': ["'self'", "'unsafe-inline'", 'https://cdn.onesignal.com', 'https://onesignal.com'],
+    'img-src': ["'self'", 'data:', 'blob:', 'https://i.ytimg.com', 'https://*.google-analytics.com', 'https://www.googletagmanager.com'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': connectSources(env),
+    'frame-src': ["'self'", 'https://www.youtube.com', 'https://www.youtube-nocookie.com', 'https://onesignal.com'],
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'media-src': ["'self'", 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'self'"],
+  });
+}
+
+/** Packaged lesson pages: framed by the app only (the web view's frame sandbox keeps them from opening popups). */
+export function packagedPagePolicy() {
+  return policy({
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'self'"],
+  });
+}
+
 export const securityHeaders = {
   'X-Content-Type-Options': 'nosniff',
+  // The video player needs the app's origin as referrer; paths never leave the app.
   'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'X-Frame-Options': 'SAMEORIGIN',
 };
 
-async function fileFor(urlPath) {
+/** Every header a response of `urlPath` gets from this server. */
+export function headersFor(urlPath, env = process.env) {
+  const packagedPage = /^\/(downloaded_assets|assets)\//.test(urlPath) && /\.html?$|\/$/.test(urlPath);
+  return { ...securityHeaders, 'Content-Security-Policy': packagedPage ? packagedPagePolicy() : appPolicy(env) };
+}
+
+async function fileFor(root, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
   const path = join(root, clean);
   if (!path.startsWith(root)) return null;
   try {
     const s = await stat(path);
-    if (s.isDirectory()) return fileFor(join(clean, 'index.html'));
+    if (s.isDirectory()) return fileFor(root, join(clean, 'index.html'));
     return path;
   } catch {
     return null;
   }
 }
 
+/** Options: `port` (0 for any), `root` (the build to serve), `headers` (added to every response), `env` (settings the policy derives from). */
 export function startServer(options = {}) {
+  const root = options.root ? resolve(options.root) : defaultRoot;
   const server = createServer(async (req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0];
-    let path = await fileFor(urlPath);
+    let path = await fileFor(root, urlPath);
     // Packaged assets that are missing read as missing; other paths get the app shell.
     if (path === null && !/^\/(downloaded_assets|assets)\//.test(urlPath) && !extname(urlPath)) path = join(root, 'index.html');
-    const headers = { ...securityHeaders, ...(options.headers ?? {}) };
+    const headers = { ...headersFor(urlPath, options.env ?? process.env), ...(options.headers ?? {}) };
     if (path === null) {
       res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' });
       res.end('Not found');
@@ -52,5 +137,5 @@ export function startServer(options = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const server = await startServer();
-  console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}/`);
+  console.log(`Serving ${defaultRoot} at http://127.0.0.1:${server.address().port}/`);
 }
