@@ -8,10 +8,10 @@ const about = `${route('/about')} [aria-label="About page"]`;
 
 /** Home → main menu → welcome lesson → its "About this app" link. */
 async function openAboutFromWelcome(page, openApp, waitForHome) {
-  await openApp(page);
+  await openApp(page, { settings: { VITE_TEST_ADS: '*.interstitial=fail@0' } });
   await waitForHome(page);
-  await page.locator(`${route(home)} [data-card]`).first().click();
-  await page.locator(`${route(mainMenu)} [data-card]`, { hasText: 'Welcome to the course' }).first().click();
+  await page.locator(route(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
+  await page.locator(route(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
   const lesson = page.frameLocator(`${route(welcome)} iframe`);
   await lesson.getByRole('link', { name: 'About this app' }).click();
   await page.waitForSelector(about, { timeout: 10000 });
