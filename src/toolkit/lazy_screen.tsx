@@ -4,14 +4,21 @@ const preloads: Array<() => Promise<unknown>> = [];
 
 /**
  * A screen fetched in its own chunk. Chunks are preloaded once the first screen
- * is up (preloadScreens), so opening one later does not wait on the network.
+ * is up (preloadScreens); a screen whose chunk is already here renders at once.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+  let loaded: ComponentType<P> | null = null;
   let promise: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchOnce = () => (promise ??= load().then((c) => ({ default: c })));
+  const fetchOnce = () =>
+    (promise ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
   preloads.push(fetchOnce);
   const Lazy = lazy(fetchOnce);
   return function LazyScreen(props: P) {
+    const Component = loaded;
+    if (Component !== null) return <Component {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
@@ -20,6 +27,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 }
 
-export function preloadScreens(): void {
-  for (const p of preloads) void p().catch(() => {});
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all(preloads.map((p) => p().catch(() => null)));
 }

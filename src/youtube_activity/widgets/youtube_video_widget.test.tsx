@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { preloadScreens } from '../../toolkit/lazy_screen';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppModelContext } from '../../builder_base/models/app_model_context';
 import { NavigatorState } from '../../toolkit/navigator';
@@ -18,6 +19,8 @@ beforeEach(() => {
   fakes = bindFakePlatform();
   fakes.videoMetadata.descriptions.set('p_LBYUO8Ai4', 'When to say a, an and the.');
 });
+
+beforeAll(() => preloadScreens());
 
 function open(videoUrl = 'https://youtu.be/p_LBYUO8Ai4', listed = true) {
   const model = new YoutubeModel({ ...baseFields(route), title: 'Video: articles', videoUrl });
