@@ -51,7 +51,8 @@ async function browserKeystrokeToPaint() {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const openApp = makeOpenApp(base);
-  await openApp(page);
+  // Interstitials fail to load, so the way to the main menu goes straight through.
+  await openApp(page, { settings: { VITE_TEST_ADS: '*.interstitial=fail@0' } });
   await waitForHome(page);
   await page.locator('[data-route="/dashboard_1651849260_1fd6bc7125"] [data-card]').first().click();
   await page.waitForSelector('[data-route="/dashboard_1654965846_f02c3d5357"] button[aria-label="Search"]');
@@ -66,20 +67,34 @@ async function browserKeystrokeToPaint() {
     await input.fill('');
     await page.waitForTimeout(250);
     for (const letter of letters) {
-      await page.evaluate(() => {
-        window.__keyAt = performance.now();
+      // Done when the panel shows finished results that differ from what it showed before the key.
+      await page.evaluate((root) => {
+        const menu = document.querySelector(root);
+        const panel = () => menu.querySelector('[data-search-results]');
+        const layer = () => menu.querySelector('[data-results-layer]');
+        const signature = () => [...menu.querySelectorAll('[data-search-row]')].map((r) => r.textContent).join('|');
+        const before = layer()?.getAttribute('aria-hidden') === 'true' ? null : signature();
         window.__rowsAt = new Promise((done) => {
-          const check = () => (document.querySelector('[data-search-results="rows"] [data-search-row]') ? requestAnimationFrame(() => done(performance.now())) : requestAnimationFrame(check));
-          check();
+          const check = () => {
+            const p = panel();
+            if (!p || p.getAttribute('data-loading') !== 'false' || layer().getAttribute('aria-hidden') === 'true' || signature() === before) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+          };
+          const observer = new MutationObserver(check);
+          observer.observe(menu, { subtree: true, childList: true, attributes: true, characterData: true });
+          setTimeout(() => { observer.disconnect(); done(Number.NaN); }, 2000);
         });
-      });
+        document.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, { capture: true, once: true });
+      }, '[data-route="/dashboard_1654965846_f02c3d5357"]');
       await input.press(letter);
-      times.push(await page.evaluate(async () => (await window.__rowsAt) - window.__keyAt));
+      const t = await page.evaluate(async () => (await window.__rowsAt) - window.__keyAt);
+      if (Number.isFinite(t)) times.push(t);
     }
   }
   await browser.close();
   server.close();
-  return median(times);
+  return { median: median(times), count: times.length };
 }
 
 const { activities, searchTags } = await loadCourse();
@@ -87,4 +102,5 @@ console.log(`search  one query over the course's ${activities.length} activities
 const many = generated(activities, 10_000);
 console.log(`search  one query over ${many.length} generated activities: median ${timeQueries(searchTags, many).toFixed(3)} ms (goal <= 16)`);
 if (process.argv.includes('--node-only')) process.exit(0);
-console.log(`search  keystroke to result rows painted at 4x CPU: median ${(await browserKeystrokeToPaint()).toFixed(1)} ms (goal <= 16)`);
+const paint = await browserKeystrokeToPaint();
+console.log(`search  keystroke to result rows painted at 4x CPU: median ${paint.median.toFixed(1)} ms over ${paint.count} keystrokes (goal <= 16)`);

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import type { DashboardModel } from '../models/dashboard_model';
-import { useHolderState } from '../../toolkit/state_react';
 import { SearchType } from '../../builder_base/services/search/search_type';
-import { showsResults } from '../../builder_base/services/search/search_query_state';
-import { SearchQueryCubitProvider, useQueryDispatch, useSearchQueryCubit } from '../../builder_base/services/search/search_query_scope';
+import { SearchQueryCubitProvider, useQueryDispatch, useShowsResults } from '../../builder_base/services/search/search_query_scope';
 import { SearchBarBlocProvider } from '../../builder_base/widgets/app_bar/search_bar_bloc';
 import { SearchBarWidget } from '../../builder_base/widgets/app_bar/search_bar_widget';
 import { SearchButton } from '../../builder_base/widgets/app_bar/search_button';
@@ -34,12 +32,12 @@ export function DashboardSearchScope({ children }: { model: DashboardModel; chil
 /** Read inside `DashboardSearchScope`: the search pieces for this dashboard. */
 export function useDashboardSearch(model: DashboardModel): DashboardSearch {
   const onQueryChanged = useQueryDispatch(model.searchType);
-  const state = useHolderState(useSearchQueryCubit());
+  const showResults = useShowsResults();
   const searches = model.searchType !== SearchType.none;
   return {
     searchButton: searches ? SearchButton : null,
     searchBar: searches ? <SearchBarWidget onQueryChanged={onQueryChanged} height={56} /> : null,
-    showResults: showsResults(state),
+    showResults,
     resultsPanel: searches ? <SearchResultsPanel form="dashboard" /> : null,
   };
 }

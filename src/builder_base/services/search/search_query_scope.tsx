@@ -1,9 +1,10 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { createHolderScope } from '../../../toolkit/state_react';
 import { useAppModel } from '../../models/app_model_context';
 import { dispatchQuery } from './query_dispatch';
 import { SearchQueryCubit } from './search_query_cubit';
 import type { SearchType } from './search_type';
+import { showsResults } from './search_query_state';
 
 export const SearchQueryScope = createHolderScope<SearchQueryCubit>('SearchQueryCubit');
 export const useSearchQueryCubit = SearchQueryScope.useHolder;
@@ -22,5 +23,14 @@ export function useQueryDispatch(searchType: SearchType): (text: string) => void
       dispatchQuery(searchType, text, activityList, cubit).catch((error: unknown) => console.log(`Search unavailable: ${String(error)}`));
     },
     [searchType, activityList, cubit],
+  );
+}
+
+/** Whether the results take the content's place; follows only that, so the content is not rebuilt per query. */
+export function useShowsResults(): boolean {
+  const cubit = useSearchQueryCubit();
+  return useSyncExternalStore(
+    (notify) => cubit.subscribe(notify),
+    () => showsResults(cubit.state),
   );
 }

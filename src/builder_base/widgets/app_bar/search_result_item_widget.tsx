@@ -1,5 +1,5 @@
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
+import type { CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { BaseActivityModel } from '../../activities/base_activity_model';
 import { navigationController } from '../../services/navigation_controller';
@@ -12,14 +12,44 @@ export function rowTitle(title: string): string {
   return title.length > titleLimit ? `${title.slice(0, titleLimit - 1)}...` : title;
 }
 
+// One static sheet for every row: rows are rebuilt on each keystroke, so they carry no per-row styling work.
+const rowSheet = `
+.search-row{display:flex;align-items:center;box-sizing:border-box;padding:8px 16px;min-height:56px;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;outline:none;transition:background-color 150ms}
+.search-row:hover{background-color:rgba(0,0,0,0.04)}
+.search-row:active,.search-row:focus-visible{background-color:rgba(0,0,0,0.12)}
+.search-row>span{overflow-wrap:anywhere}
+`;
+
+export function SearchRowStyles() {
+  return <style href="search-rows" precedence="default">{rowSheet}</style>;
+}
+
+/** The row text style of the theme in force, read once per panel. */
+export function useRowTextStyle(): CSSProperties {
+  const theme = useTheme();
+  const body = theme.typography.body1;
+  return { fontFamily: body.fontFamily, fontSize: body.fontSize, fontWeight: body.fontWeight, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing, color: theme.palette.text.primary };
+}
+
 /** One result row; a tap opens the activity through the gate. */
-export function SearchResultItemWidget({ result, height }: { result: SearchResult<unknown>; height?: number }) {
+export function SearchResultItemWidget({ result, height, textStyle }: { result: SearchResult<unknown>; height?: number; textStyle?: CSSProperties }) {
   const navigator = useNavigator();
   const model = result.item;
   if (!(model instanceof BaseActivityModel)) return null;
+  const open = () => void navigationController().openActivity(model, navigator);
   return (
-    <ListItemButton data-search-row={model.route} sx={{ height, minHeight: 56 }} onClick={() => void navigationController().openActivity(model, navigator)}>
-      <ListItemText primary={rowTitle(model.title)} />
-    </ListItemButton>
+    <div
+      role="button"
+      tabIndex={0}
+      className="search-row"
+      data-search-row={model.route}
+      style={height === undefined ? undefined : { height }}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') open();
+      }}
+    >
+      <span style={textStyle}>{rowTitle(model.title)}</span>
+    </div>
   );
 }

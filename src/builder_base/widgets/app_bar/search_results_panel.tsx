@@ -2,12 +2,19 @@ import { useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useHolderState } from '../../../toolkit/state_react';
+import { BaseActivityModel } from '../../activities/base_activity_model';
+import type { SearchResult } from '../../services/search/search_result';
 import { SearchError, type SearchQueryState, showsResults } from '../../services/search/search_query_state';
 import { useSearchQueryCubit } from '../../services/search/search_query_scope';
-import { SearchResultItemWidget } from './search_result_item_widget';
+import { SearchResultItemWidget, SearchRowStyles, useRowTextStyle } from './search_result_item_widget';
+import { LazyRows } from './lazy_rows';
+
+// Rows keep their views from one query to the next when the same activity is still listed.
+function resultKey(result: SearchResult<unknown>, index: number): string {
+  return result.item instanceof BaseActivityModel ? result.item.route : `#${index}`;
+}
 
 export type ResultsPanelForm = 'dashboard' | 'activity';
 
@@ -40,22 +47,36 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
   if (showsResults(live)) shown.current = live;
   const state = shown.current;
   const content = panelContent(state);
+  const scroller = useRef<HTMLDivElement>(null);
+  const textStyle = useRowTextStyle();
+  // The dashboard form's first row holds the progress line while loading.
+  const lead = state.isLoading ? 1 : 0;
   return (
-    <Box data-search-results={content} onClick={dropFocus} sx={{ position: 'relative', height: '100%', boxSizing: 'border-box', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
+    <Box ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus} sx={{ position: 'relative', height: '100%', boxSizing: 'border-box', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
+      <SearchRowStyles />
       {content === 'error' && <Centred><Typography variant="subtitle2">Error retrieving search data</Typography></Centred>}
       {content === 'none' && <Centred><Typography variant="subtitle2">No matches found</Typography></Centred>}
       {content === 'spinner' && <Centred><CircularProgress /></Centred>}
       {content === 'rows' && form === 'dashboard' && (
-        <List disablePadding>
-          {state.isLoading && <Box sx={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><LinearProgress sx={{ width: '100%', height: 1 }} /></Box>}
-          {state.results.map((r, i) => <SearchResultItemWidget key={i} result={r} height={80} />)}
-        </List>
+        <LazyRows
+          count={state.results.length + lead}
+          rowHeight={80}
+          scroller={scroller}
+          rowKey={(i) => (i < lead ? 'progress' : resultKey(state.results[i - lead]!, i))}
+          row={(i) =>
+            i < lead ? (
+              <Box sx={{ height: 80, display: 'flex', alignItems: 'center' }}><LinearProgress sx={{ width: '100%', height: 1 }} /></Box>
+            ) : (
+              <SearchResultItemWidget result={state.results[i - lead]!} height={80} textStyle={textStyle} />
+            )
+          }
+        />
       )}
       {content === 'rows' && form === 'activity' && (
-        <List sx={{ py: 1 }}>
+        <Box role="list" sx={{ py: 1 }}>
           {state.isLoading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-          {state.results.map((r, i) => <SearchResultItemWidget key={i} result={r} />)}
-        </List>
+          {state.results.map((r, i) => <SearchResultItemWidget key={resultKey(r, i)} result={r} textStyle={textStyle} />)}
+        </Box>
       )}
     </Box>
   );

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { AppBarAction } from '../../models/app_bar_action';
-import { useHolderState } from '../../../toolkit/state_react';
 import { SearchType } from '../../services/search/search_type';
-import { showsResults } from '../../services/search/search_query_state';
-import { SearchQueryCubitProvider, useQueryDispatch, useSearchQueryCubit } from '../../services/search/search_query_scope';
+import { SearchQueryCubitProvider, useQueryDispatch, useShowsResults } from '../../services/search/search_query_scope';
 import { SearchButton } from './search_button';
 import { SearchCrossFade } from './search_cross_fade';
 import { SearchResultsPanel } from './search_results_panel';
@@ -25,11 +23,11 @@ export function SearchScope({ model, body, children }: { model: BaseActivityMode
 
 function ScopedContent({ model, body, children }: { model: BaseActivityModel; body: ReactNode; children: HeaderBuilder }) {
   const onQueryChanged = useQueryDispatch(model.searchType);
-  const state = useHolderState(useSearchQueryCubit());
+  const showResults = useShowsResults();
   return (
     <>
       {children(model.searchType === SearchType.none ? null : SearchButton, onQueryChanged)}
-      <SearchCrossFade showResults={showsResults(state)} content={body} results={<SearchResultsPanel form="activity" />} />
+      <SearchCrossFade showResults={showResults} content={body} results={<SearchResultsPanel form="activity" />} />
     </>
   );
 }

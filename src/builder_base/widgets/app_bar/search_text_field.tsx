@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import FilledInput from '@mui/material/FilledInput';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -7,59 +7,73 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useHolderState } from '../../../toolkit/state_react';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, useSearchBarBloc } from './search_bar_bloc';
 
-/** The bar's field: every change goes out whole; closing the bar clears it and sends the empty text. */
+const fieldStyle = { height: 48, borderRadius: 1, '&&': { bgcolor: 'rgba(0, 0, 0, 0.06)' }, '& input': { py: 0, color: 'rgba(0, 0, 0, 0.87)' } } as const;
+
+/**
+ * The bar's field: every change goes out whole; closing the bar clears it and sends the
+ * empty text. The text lives in the input itself, so a keystroke rebuilds nothing here.
+ */
 export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: string) => void }) {
   const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
-  const [text, setText] = useState('');
-  const textRef = useRef(text);
+  const input = useRef<HTMLInputElement | null>(null);
   const notify = useRef(onQueryChanged);
   notify.current = onQueryChanged;
+  const open = state instanceof SearchBarOpenState;
 
-  const change = (next: string) => {
-    textRef.current = next;
-    setText(next);
-    notify.current(next);
-  };
+  const actions = useMemo(() => {
+    const clear = () => {
+      if (input.current !== null) input.current.value = '';
+      notify.current('');
+    };
+    return { clear, back: () => { clear(); bloc.add(new CloseSearchBarEvent()); }, submit: () => { notify.current(input.current?.value ?? ''); bloc.add(new CloseSearchBarEvent()); } };
+  }, [bloc]);
 
   useEffect(
     () =>
       bloc.subscribe((s) => {
-        if (s instanceof SearchBarClosedState) change('');
+        if (s instanceof SearchBarClosedState) actions.clear();
       }),
-    [bloc],
+    [bloc, actions],
   );
 
   // The field refuses focus while hidden; once shown, a pending request takes effect.
-  const open = state instanceof SearchBarOpenState;
   useLayoutEffect(() => {
     if (open) state.focusNode.applyPending();
   }, [open, state]);
+
+  const tab = open ? 0 : -1;
+  const adornments = useMemo(
+    () => ({
+      start: (
+        <InputAdornment position="start">
+          <IconButton aria-label="Close search" edge="start" tabIndex={tab} onClick={actions.back}><ArrowBackIcon /></IconButton>
+        </InputAdornment>
+      ),
+      end: (
+        <InputAdornment position="end">
+          <IconButton aria-label="Search and close" edge="end" tabIndex={tab} onClick={actions.submit}><SearchIcon /></IconButton>
+        </InputAdornment>
+      ),
+    }),
+    [actions, tab],
+  );
 
   return (
     <FilledInput
       fullWidth
       disableUnderline
       placeholder="Search"
-      value={text}
-      onChange={(e) => change(e.target.value)}
-      inputRef={(el: HTMLInputElement | null) => state.focusNode.attach(el)}
-      inputProps={{ 'aria-label': 'Search', autoCorrect: 'on', autoCapitalize: 'sentences', spellCheck: true, enterKeyHint: 'search', tabIndex: open ? 0 : -1 }}
-      sx={{ height: 48, borderRadius: 1, '&&': { bgcolor: 'rgba(0, 0, 0, 0.06)' }, '& input': { py: 0, color: 'rgba(0, 0, 0, 0.87)' } }}
-      startAdornment={
-        <InputAdornment position="start">
-          <IconButton aria-label="Close search" edge="start" tabIndex={open ? 0 : -1} onClick={() => { change(''); bloc.add(new CloseSearchBarEvent()); }}>
-            <ArrowBackIcon />
-          </IconButton>
-        </InputAdornment>
-      }
-      endAdornment={
-        <InputAdornment position="end">
-          <IconButton aria-label="Search and close" edge="end" tabIndex={open ? 0 : -1} onClick={() => { notify.current(textRef.current); bloc.add(new CloseSearchBarEvent()); }}>
-            <SearchIcon />
-          </IconButton>
-        </InputAdornment>
-      }
+      defaultValue=""
+      onChange={(e) => notify.current(e.target.value)}
+      inputRef={(el: HTMLInputElement | null) => {
+        input.current = el;
+        state.focusNode.attach(el);
+      }}
+      inputProps={{ 'aria-label': 'Search', autoCorrect: 'on', autoCapitalize: 'sentences', spellCheck: true, enterKeyHint: 'search', tabIndex: tab }}
+      sx={fieldStyle}
+      startAdornment={adornments.start}
+      endAdornment={adornments.end}
     />
   );
 }

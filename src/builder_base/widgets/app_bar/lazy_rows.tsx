@@ -1,0 +1,39 @@
+import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+
+export const overscanRows = 4;
+
+/** The rows of a fixed-height list that a viewport at `scrollTop` of `viewport` height shows, plus a margin. */
+export function visibleRange(count: number, rowHeight: number, scrollTop: number, viewport: number): { first: number; last: number } {
+  const first = Math.min(count, Math.max(0, Math.floor(scrollTop / rowHeight) - overscanRows));
+  const last = Math.min(count, Math.ceil((scrollTop + viewport) / rowHeight) + overscanRows);
+  return { first, last: Math.max(first, last) };
+}
+
+/** Follows a scroll container's position and height. */
+export function useScrollWindow(scroller: RefObject<HTMLElement | null>): { top: number; height: number } {
+  const [view, setView] = useState({ top: 0, height: 1000 });
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    const update = () => setView((v) => (v.top === el.scrollTop && v.height === (el.clientHeight || 1000) ? v : { top: el.scrollTop, height: el.clientHeight || 1000 }));
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    return () => el.removeEventListener('scroll', update);
+  }, [scroller]);
+  return view;
+}
+
+/** A lazily built list of fixed-height rows: only those near the viewport are built. */
+export function LazyRows({ count, rowHeight, scroller, row, rowKey }: { count: number; rowHeight: number; scroller: RefObject<HTMLElement | null>; row: (index: number) => ReactNode; rowKey: (index: number) => string }) {
+  const view = useScrollWindow(scroller);
+  const { first, last } = visibleRange(count, rowHeight, view.top, view.height);
+  const rows: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    rows.push(
+      <div key={rowKey(i)} style={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0, height: rowHeight }}>
+        {row(i)}
+      </div>,
+    );
+  }
+  return <div role="list" style={{ position: 'relative', height: count * rowHeight }}>{rows}</div>;
+}
