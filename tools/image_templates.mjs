@@ -53,8 +53,8 @@ body{width:1080px;height:1920px;background:#6e021a;font-family:Lato,sans-serif;c
 .steps div{position:absolute;bottom:0;width:216px;background:#85122c}
 .top{position:absolute;top:330px;left:0;right:0;text-align:center}
 .mark{width:150px;height:150px;margin:0 auto 56px;border-radius:32px;background:#fbf5f5;color:#6e021a;font-weight:900;font-size:92px;line-height:150px}
-h1{font-weight:900;font-size:124px;letter-spacing:.01em}
-p{font-weight:700;font-size:50px;margin-top:34px;opacity:.9}
+h1{font-weight:900;font-size:100px;letter-spacing:.01em}
+p{font-weight:700;font-size:46px;margin-top:30px;opacity:.9}
 .author{position:absolute;bottom:120px;left:0;right:0;text-align:center;font-weight:700;font-size:44px;color:#fbf5f5;letter-spacing:.08em}
 </style></head><body>
 <div class="steps">${[120, 220, 320, 420, 520].map((h, i) => `<div style="left:${i * 216}px;height:${h}px"></div>`).join('')}</div>
