@@ -118,8 +118,15 @@ export class FrameDriver implements WebViewController {
       this.#finished();
       return;
     }
-    // A missing file still fires `load`, so ask first whether it is packaged.
-    const exists = await fetch(target.split('#')[0]!, { method: 'HEAD' }).then((r) => r.ok, () => false);
+    // A missing file still fires `load`, so ask first whether it is packaged. A plain GET,
+    // so that an offline cache can answer too; the body is not needed.
+    const exists = await fetch(target.split('#')[0]!).then(
+      (r) => {
+        void r.body?.cancel();
+        return r.ok;
+      },
+      () => false,
+    );
     if (token !== this.#token || this.#disposed) return;
     if (!exists) {
       this.#fail(viewUrl, webViewErrors.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
