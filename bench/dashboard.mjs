@@ -139,8 +139,10 @@ async function scrollThrough(p, session, scrollerSel) {
   return { px, ms, reached: await el.evaluate((e) => Math.round(e.scrollTop)), long: await p.evaluate(() => window.__longTasks.filter((d) => d > 50)) };
 }
 
-const gridPage = await context.newPage();
-const gridCdp = await context.newCDPSession(gridPage);
+// A context of its own: the app's service worker would answer this page with the app.
+const gridContext = await newPhoneContext(browser);
+const gridPage = await gridContext.newPage();
+const gridCdp = await gridContext.newCDPSession(gridPage);
 await gridCdp.send('Emulation.setCPUThrottlingRate', { rate });
 await gridPage.goto(`${baseUrl}bench-grid/?cards=116&images=${encodeURIComponent(pictures.slice(0, 40).join(','))}`);
 gridPage.on('pageerror', (e) => console.error('grid page:', e.message));

@@ -183,3 +183,15 @@ describe('card view', () => {
     expect(style.border).toContain('rgb(21, 71, 58)');
   });
 });
+
+describe('ink ripple', () => {
+  it('grows from the touch point, and goes when the touch becomes a scroll', () => {
+    const { topic, app } = topicFixture();
+    renderApp(app, [topic.route]);
+    const surface = screen.getByRole('button', { name: 'Past simple' });
+    fireEvent.pointerDown(surface, { clientX: 10, clientY: 10 });
+    expect(surface.querySelectorAll('.ink-ripple')).toHaveLength(1);
+    fireEvent.pointerCancel(surface);
+    expect(surface.querySelectorAll('.ink-ripple')).toHaveLength(0);
+  });
+});
