@@ -132,6 +132,7 @@ describe('ping answers', () => {
     ['min = max = 2000', { splashDelayMin: 2000, splashDelayMax: 2000 }, ['splash=2000'], false],
     ['nulls change nothing', { isEnabled: null, interstitialDelay: null }, [], false],
     ['all keys in order', { splashDelayMin: 0, splashDelayMax: 0, interstitialDelay: 5, isEnabled: true }, ['enabled=true', 'interval=5', 'splash=0'], false],
+    ['bounds too far apart to subtract', { splashDelayMin: -1.7e308, splashDelayMax: 1.7e308 }, ['splash=0'], false],
     ['max below min: earlier keys stay', { isEnabled: true, splashDelayMin: 3000, splashDelayMax: 2000 }, ['enabled=true'], true],
     ['wrong type stops there', { isEnabled: 'yes', interstitialDelay: 5 }, [], true],
     ['a fractional delay is not an integer', { interstitialDelay: 1.5 }, [], true],
@@ -144,6 +145,12 @@ describe('ping answers', () => {
 
   it.each([[0, 1000], [0.999999, 3000], [0.5, 2000]])('draws uniformly between both bounds included (random %f -> %i)', (r, v) => {
     expect(apply({ splashDelayMin: 1000, splashDelayMax: 3000 }, r).applied).toEqual([`splash=${v}`]);
+  });
+
+  it.each([0, 0.999999])('bounds too far apart to subtract still draw between them (random %f)', (r) => {
+    const [splash] = apply({ splashDelayMin: -1.7e308, splashDelayMax: 1.7e308 }, r).applied;
+    const v = Number(splash?.slice('splash='.length));
+    expect(v >= -1.7e308 && v <= 1.7e308).toBe(true);
   });
 
   it('garbage from the server keeps the earlier values', async () => {

@@ -41,6 +41,10 @@ export function applyPingAnswer(answer: unknown, target: PingTarget, random: () 
     const min = integer(a, 'splashDelayMin');
     const max = integer(a, 'splashDelayMax');
     if (max < min) throw new Error('"splashDelayMax" is below "splashDelayMin"');
-    target.addSplashDelay(min + Math.floor(random() * (max - min + 1)));
+    const r = random();
+    // Bounds far apart overflow the span; the weighted mean of the bounds cannot.
+    const span = max - min + 1;
+    const drawn = Number.isFinite(span) ? min + Math.floor(r * span) : Math.floor(min * (1 - r) + max * r);
+    target.addSplashDelay(Math.min(max, Math.max(min, drawn)));
   }
 }
