@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 const menu = '/dashboard_1654965846_f02c3d5357';
 const welcome = '/custompage_1654104975_4cabd12b44';
+const nouns = '/custompage_1654133805_1e28fdabf1';
 const archive = '/htmlarchive_1654984303_ebfb55f443';
 const pastSimpleIrregular = '/custompage_1654631705_df845869e1';
 const errorHeading = 'This page could not be opened';
@@ -90,10 +91,17 @@ export default [
       assert.equal(stored, 'yes');
       await shot(page, 'lesson-welcome');
       const entries = await page.evaluate(() => history.length);
-      await topFrame(page).locator('a[href="brevantv3://custompage_1654115449_7766143ad5"]').first().click();
-      await waitForTop(page, '/custompage_1654115449_7766143ad5');
-      await waitForHeading(page, 'How to use this app');
+      await topFrame(page).locator(`a[href="brevantv3:/${nouns}"]`).first().click();
+      await waitForTop(page, nouns);
+      await waitForHeading(page, 'Nouns: overview');
       assert.equal(await page.evaluate(() => history.length), entries, 'links inside lessons add no browser history');
+      // This lesson has banners: the page sits above the banner slot.
+      const strip = page.locator(`[data-banner-strip="${nouns}"]`);
+      await strip.waitFor({ state: 'attached' });
+      const frameBox = await page.locator('.nav-page').last().locator('iframe').boundingBox();
+      const stripBox = await strip.boundingBox();
+      if (stripBox !== null) assert.ok(frameBox.y + frameBox.height <= stripBox.y + 1, 'the page ends above the banner slot');
+      await shot(page, 'lesson-with-banner');
       await page.locator('.nav-page').last().getByRole('button', { name: 'Back' }).click();
       await waitForTop(page, welcome);
     },
@@ -194,15 +202,22 @@ export default [
       await (await handle.contentFrame()).evaluate(() => {
         window.__beforeReload = true;
       });
+      // Notes whether the refresh spinner ever showed, however short the reload.
+      await page.evaluate(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[aria-label="Refreshing"]')) window.__spinnerShown = true;
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
       const box = await handle.boundingBox();
       const cdp = await context.newCDPSession(page);
       const x = box.x + box.width / 2;
       const y0 = box.y + 40;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
       for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + i * 20 }] });
+      assert.equal(await page.locator('[data-pull-indicator]').count(), 1, 'the indicator follows the pull');
       await shot(page, 'lesson-pull');
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForSelector('[aria-label="Refreshing"]', { timeout: 3000 }).catch(() => null);
+      await page.waitForFunction(() => window.__spinnerShown === true, null, { timeout: 3000 });
       await page.waitForSelector('[aria-label="Refreshing"]', { state: 'detached', timeout: 8000 });
       await waitForHeading(page, 'Welcome to the course');
       const fresh = await page.locator('.nav-page').last().locator('iframe').elementHandle();

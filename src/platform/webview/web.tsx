@@ -59,7 +59,7 @@ function WebView(props: WebViewProps) {
         <div
           role={refreshing ? 'progressbar' : undefined}
           aria-label={refreshing ? 'Refreshing' : undefined}
-          data-refreshing={refreshing || undefined}
+          data-pull-indicator=""
           style={{
             position: 'absolute', left: '50%', top: 0, width: 40, height: 40, marginLeft: -20, borderRadius: '50%', background: '#fff',
             boxShadow: '0 2px 6px rgba(0,0,0,.3)', display: 'flex', alignItems: 'center', justifyContent: 'center',
