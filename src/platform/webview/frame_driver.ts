@@ -31,6 +31,8 @@ export class FrameDriver implements WebViewController {
   #expecting: string | null;
   #failed = false;
   #disposed = false;
+  /** Detaches every listener this driver put on the page's documents. */
+  readonly #listeners = new AbortController();
   readonly #gesture: PullGesture;
 
   constructor(
@@ -58,6 +60,7 @@ export class FrameDriver implements WebViewController {
   dispose(): void {
     this.#disposed = true;
     this.#token++;
+    this.#listeners.abort();
   }
 
   // The controller.
@@ -198,10 +201,11 @@ export class FrameDriver implements WebViewController {
     this.#attached = doc;
     const win = doc.defaultView;
     if (win === null) return;
-    win.addEventListener('click', this.#onClick, true);
+    const signal = this.#listeners.signal;
+    win.addEventListener('click', this.#onClick, { capture: true, signal });
     const nav = (win as Window & { navigation?: EventTarget }).navigation;
-    nav?.addEventListener('navigate', this.#onNavigate as EventListener);
-    this.#gesture.attach(win);
+    nav?.addEventListener('navigate', this.#onNavigate as EventListener, { signal });
+    this.#gesture.attach(win, signal);
   }
 
   // What the page starts.

@@ -38,4 +38,16 @@ describe('pull gesture', () => {
   it('reports the distance while pulling and 0 on release', () => {
     expect(run(0, [130, 160]).pulls).toEqual([30, 60, 0]);
   });
+
+  it('stops listening once its view is gone', () => {
+    let released = 0;
+    const win = page(0);
+    const gone = new AbortController();
+    new PullGesture(() => {}, () => released++).attach(win, gone.signal);
+    gone.abort();
+    win.dispatchEvent(touch('touchstart', 100));
+    win.dispatchEvent(touch('touchmove', 300));
+    win.dispatchEvent(touch('touchend', 0));
+    expect(released).toBe(0);
+  });
 });

@@ -14,7 +14,7 @@ export class PullGesture {
     private readonly onRelease: () => void,
   ) {}
 
-  attach(win: Window): void {
+  attach(win: Window, signal?: AbortSignal): void {
     const atTop = () => (win.document.scrollingElement?.scrollTop ?? win.scrollY) <= 0;
     const start = (y: number) => {
       this.#startY = atTop() ? y : null;
@@ -37,7 +37,7 @@ export class PullGesture {
       this.onPull(0);
       if (passed) this.onRelease();
     };
-    const opts = { passive: true } as const;
+    const opts = { passive: true, signal } as const;
     win.addEventListener('touchstart', (e) => e.touches.length === 1 && start(e.touches[0]!.clientY), opts);
     win.addEventListener('touchmove', (e) => e.touches[0] && move(e.touches[0].clientY), opts);
     win.addEventListener('touchend', end, opts);
