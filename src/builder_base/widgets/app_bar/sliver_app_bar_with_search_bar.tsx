@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useDeferredValue, type ReactNode, type Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { AppBarAction } from '../../models/app_bar_action';
@@ -29,6 +29,8 @@ const toolbar = { minHeight: 56, height: 56, paddingRight: 4, position: 'relativ
 /** The collapsing header of dashboards: 56 high below the status bar, open or not. */
 export function SliverAppBarWithSearchBar(p: SliverAppBarWithSearchBarProps) {
   const raised = p.elevated ? (p.elevation ?? 4) : 0;
+  // The bar opens on a later tap, so it is built just after the header's first frame.
+  const searchBar = useDeferredValue(p.searchBar, null);
   return (
     <AppBar
       ref={p.ref}
