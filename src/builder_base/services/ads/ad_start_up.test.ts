@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { testAppModel } from '../../../test_fixtures/app';
+import { AdReporterModel } from '../../models/ad_reporter_model';
 import { AdReporter } from '../ad_reporter';
 import { navigationController, resetNavigationController } from '../navigation_controller';
 import { adStartUp } from './ad_start_up';
@@ -50,6 +51,25 @@ describe('ad start-up', () => {
     expect(nativeAdManager().sources).toEqual(app.nativeAds);
     expect(fakes.ads.mobileAds.interstitialLoads).toHaveLength(1);
     expect(AdReporter.exists).toBe(true);
+  });
+
+  it.each([
+    ['{"interstitialDelay":30000}', 30000],
+    ['{"isEnabled":true}', 90000],
+  ])('a report server answer %s arriving while AdMob still starts leaves the interval at %i', async (body, expected) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body)));
+    const ready = { 'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready' } } as const;
+    fakes.ads.mobileAds.initResult = new Promise((resolve) => setTimeout(() => resolve(ready), 30));
+    try {
+      const reporting = new AdReporterModel('https://report.invalid', '00000000-0000-0000-0000-000000000000', 'abcd1234', true);
+      const app = testAppModel([], { adReporterModel: reporting, interstitialAds: [new AdmobInterstitial('int-unit')] });
+      await adStartUp(app);
+      await vi.waitFor(() => expect(logs.some((l) => l.startsWith('Ping url -> '))).toBe(true));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(interstitialManager().minIntervalMs).toBe(expected);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('without AdMob sources: no consent flow and no AdMob initialisation', async () => {

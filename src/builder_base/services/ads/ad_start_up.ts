@@ -28,6 +28,8 @@ export async function adStartUp(app: AppModel): Promise<void> {
 
 async function runAdStartUp(app: AppModel): Promise<void> {
   const interstitials = interstitialManager();
+  // Set before the reporter pings: its answer may arrive during the consent flow and must win.
+  if (app.interstitialAds.length > 0) interstitials.minIntervalMs = defaultMinIntervalMs;
   rewardedManager = new RewardedManager();
   new AdReporter(interstitials, app.adReporterModel);
   const device = await platform().device.info();
@@ -41,7 +43,6 @@ async function runAdStartUp(app: AppModel): Promise<void> {
   if (app.interstitialAds.length > 0) {
     interstitials.sources.push(...(app.interstitialAds as InsterstitialController[]));
     navigationController().listeners.push(interstitials);
-    interstitials.minIntervalMs = defaultMinIntervalMs;
     interstitials.start();
   }
   if (app.rewardAds.length > 0) rewardedManager.start();
