@@ -1,6 +1,6 @@
 // Prints the median time of one tag query over the course's activities and over 10,000
 // generated ones (Node), and, at 4x CPU in Chromium, from a keystroke in the search field
-// of the main menu to the result rows being painted.
+// of the main menu (from the keydown event) to the changed result rows being painted.
 // The browser part needs a build: npx vite build
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { BaseActivityModel } from '../../activities/base_activity_model';
@@ -27,12 +27,17 @@ export function SearchRowStyles() {
 /** The row text style of the theme in force, read once per panel. */
 export function useRowTextStyle(): CSSProperties {
   const theme = useTheme();
-  const body = theme.typography.body1;
-  return { fontFamily: body.fontFamily, fontSize: body.fontSize, fontWeight: body.fontWeight, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing, color: theme.palette.text.primary };
+  return useMemo(() => {
+    const body = theme.typography.body1;
+    return { fontFamily: body.fontFamily, fontSize: body.fontSize, fontWeight: body.fontWeight, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing, color: theme.palette.text.primary };
+  }, [theme]);
 }
 
-/** One result row; a tap opens the activity through the gate. */
-export function SearchResultItemWidget({ result, height, textStyle }: { result: SearchResult<unknown>; height?: number; textStyle?: CSSProperties }) {
+type RowProps = { result: SearchResult<unknown>; height?: number; textStyle?: CSSProperties };
+
+/** One result row; a tap opens the activity through the gate. A row still showing the same activity is not rebuilt. */
+export const SearchResultItemWidget = memo(
+  function SearchResultItemWidget({ result, height, textStyle }: RowProps) {
   const navigator = useNavigator();
   const model = result.item;
   if (!(model instanceof BaseActivityModel)) return null;
@@ -52,4 +57,6 @@ export function SearchResultItemWidget({ result, height, textStyle }: { result: 
       <span style={textStyle}>{rowTitle(model.title)}</span>
     </div>
   );
-}
+  },
+  (a: RowProps, b: RowProps) => a.result.item === b.result.item && a.height === b.height && a.textStyle === b.textStyle,
+);

@@ -32,6 +32,11 @@ function dropFocus(e: MouseEvent<HTMLElement>) {
   if (active instanceof HTMLElement && (e.target as Element).closest('[data-search-row]') === null) active.blur();
 }
 
+// Static styles: the panel is rebuilt on every keystroke.
+const panelStyle = { position: 'relative', height: '100%', boxSizing: 'border-box', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' } as const;
+const progressRowStyle = { height: 80, display: 'flex', alignItems: 'center' } as const;
+const thinProgress = { width: '100%', height: 1 } as const;
+
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>{children}</Box>;
 }
@@ -52,7 +57,7 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
   // The dashboard form's first row holds the progress line while loading.
   const lead = state.isLoading ? 1 : 0;
   return (
-    <Box ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus} sx={{ position: 'relative', height: '100%', boxSizing: 'border-box', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
+    <div ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus} style={panelStyle}>
       <SearchRowStyles />
       {content === 'error' && <Centred><Typography variant="subtitle2">Error retrieving search data</Typography></Centred>}
       {content === 'none' && <Centred><Typography variant="subtitle2">No matches found</Typography></Centred>}
@@ -65,7 +70,7 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
           rowKey={(i) => (i < lead ? 'progress' : resultKey(state.results[i - lead]!, i))}
           row={(i) =>
             i < lead ? (
-              <Box sx={{ height: 80, display: 'flex', alignItems: 'center' }}><LinearProgress sx={{ width: '100%', height: 1 }} /></Box>
+              <div style={progressRowStyle}><LinearProgress sx={thinProgress} /></div>
             ) : (
               <SearchResultItemWidget result={state.results[i - lead]!} height={80} textStyle={textStyle} />
             )
@@ -78,6 +83,6 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
           {state.results.map((r, i) => <SearchResultItemWidget key={resultKey(r, i)} result={r} textStyle={textStyle} />)}
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

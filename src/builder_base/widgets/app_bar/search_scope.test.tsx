@@ -9,6 +9,9 @@ import { SearchType } from '../../services/search/search_type';
 import { course, lesson } from '../../services/search/search_fixtures.test_support';
 import { navigationController, resetNavigationController } from '../../services/navigation_controller';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { SearchBarBlocProvider, useSearchBarBloc, type SearchBarBloc } from './search_bar_bloc';
+import { AppBarActions } from './app_bar_actions';
+import { SearchButton } from './search_button';
 
 const longTitle = `${'A very long lesson title about countable and uncountable nouns'} in English grammar`;
 const activities = [...course, lesson('/custompage_1654104975_0000000010', longTitle, ['Uncountable'])];
@@ -86,6 +89,39 @@ describe('search on an activity screen', { timeout: 20_000 }, () => {
     expect(barState(container)).toBe('open');
     await user.click(screen.getByText('Ability'));
     expect(asked.map((m) => m.title)).toEqual(['Ability']);
+  });
+
+  it('keeps the search action first as an icon when the header has four actions', async () => {
+    const extra = ['Share', 'Rate', 'Help'].map((label) => ({ id: label, button: <button type="button">{label}</button>, menuItem: { label, useRun: () => () => {} } }));
+    const model = webViewModel('/custompage_1654104975_00000000fe', { searchType: SearchType.activityTags, appBarActions: extra });
+    const { container } = renderInApp(<BaseActivityWidget model={model} body={<p>lesson body</p>} />, { app: testAppModel(activities) });
+    const user = userEvent.setup({ delay: null });
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'More options' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Rate', 'Help']);
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(barState(container)).toBe('open');
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('opens the nearest bar from the "Search" entry of an overflow menu', async () => {
+    const plain = ['Share', 'Rate', 'Help'].map((label) => ({ id: label, button: <button type="button">{label}</button>, menuItem: { label, useRun: () => () => {} } }));
+    let bloc: SearchBarBloc | null = null;
+    function Probe() {
+      bloc = useSearchBarBloc();
+      return null;
+    }
+    renderInApp(
+      <SearchBarBlocProvider>
+        <Probe />
+        <AppBarActions actions={[plain[0]!, plain[1]!, SearchButton, plain[2]!]} />
+      </SearchBarBlocProvider>,
+    );
+    const user = userEvent.setup({ delay: null });
+    await user.click(screen.getByRole('button', { name: 'More options' }));
+    await user.click(screen.getByRole('menuitem', { name: 'Search' }));
+    expect(bloc!.isOpen).toBe(true);
   });
 
   it('offers no search action when the screen does not search', () => {
