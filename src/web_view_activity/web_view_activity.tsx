@@ -1,7 +1,9 @@
 import { BaseActivity, currentActivity } from '../builder_base/activities/base_activity';
 import { useAppModel } from '../builder_base/models/app_model_context';
 import type { WebViewModel } from './models/web_view_model';
-import { WebViewActivityWidget } from './widgets/web_view_activity_widget';
+import { lazyScreen } from '../toolkit/lazy_screen';
+
+const WebViewActivityWidget = lazyScreen(() => import('./widgets/web_view_activity_widget').then((m) => m.WebViewActivityWidget));
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   getActivity() {
