@@ -23,4 +23,6 @@ export const settings = {
   navigationFaultProbe: () => setting('VITE_NAVIGATION_FAULT_PROBE', ''),
   videoDataApiKey: () => setting('VITE_VIDEO_DATA_API_KEY', ''),
   adScript: () => setting('VITE_TEST_ADS', ''),
+  // Prints every logged event to the console in any build (browser journeys).
+  eventConsole: () => setting('VITE_EVENT_CONSOLE', '') === '1',
 };

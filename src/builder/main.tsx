@@ -22,7 +22,7 @@ import { crashActivityName } from '../builder_base/services/analytics/crash_acti
 import { preloadScreens } from '../toolkit/lazy_screen';
 
 bindWebPlatform();
-if (import.meta.env.DEV) tapEvents(consoleEventTap);
+if (import.meta.env.DEV || settings.eventConsole()) tapEvents(consoleEventTap);
 const appointmentRepository = new AppointmentRepository();
 const appModel = buildAppModel();
 const probeRoute = settings.navigationFaultProbe();

@@ -1,60 +1,224 @@
 import assert from 'node:assert/strict';
 import { startReportServer } from '../../tools/report-server.mjs';
 
+const home = '/dashboard_1651849260_1fd6bc7125';
 const menu = '/dashboard_1654965846_f02c3d5357';
 const welcome = '/custompage_1654104975_4cabd12b44';
+const nounsMenu = '/dashboard_1654966105_0b7f3d2a91';
+const nounsOverview = '/custompage_1654133805_1e28fdabf1';
+const inRoute = (route) => `[data-route="${route}"]`;
 const topRoute = (page) => page.locator('[data-route]').evaluateAll((els) => els.at(-1)?.getAttribute('data-route'));
-const waitForTop = (page, route) =>
-  page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route, { timeout: 8000 });
+const waitForTop = (page, route, timeout = 8000) =>
+  page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route, { timeout });
+const interstitial = (page) => page.locator('[data-test-ad="interstitial"]');
 
-async function openWithAds(page, openApp, waitForHome, testAds) {
-  const server = await startReportServer({ answer: { isEnabled: true, splashDelayMin: 0, splashDelayMax: 0 } });
-  await openApp(page, { skipSplash: false, settings: { VITE_REPORT_SERVER_URL: server.url, VITE_TEST_ADS: testAds } });
-  await waitForHome(page, 15000);
-  return server;
+/** Every event the app logs, read from its event console (VITE_EVENT_CONSOLE). */
+function recordEvents(page) {
+  const events = [];
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (!text.startsWith('[event] ')) return;
+    const event = { name: text.slice('[event] '.length).split(' ')[0], params: {}, at: Date.now() };
+    events.push(event);
+    msg.args()[1]?.jsonValue().then((v) => void (event.params = v ?? {})).catch(() => {});
+  });
+  return events;
 }
+
+const named = (events, name) => events.filter((e) => e.name === name);
+
+/**
+ * Opens the app through its splash with a local report server. The splash waits `splashMs`
+ * (from the server's answer), long enough for the scripted interstitials to have loaded, so
+ * the first navigation (splash -> home) always meets a ready ad when interstitials fill.
+ */
+async function openWithServer(page, openApp, { testAds, splashMs = 1200, answer = {} }) {
+  const server = await startReportServer({ answer: { isEnabled: true, splashDelayMin: splashMs, splashDelayMax: splashMs, ...answer } });
+  const events = recordEvents(page);
+  await openApp(page, { skipSplash: false, settings: { VITE_REPORT_SERVER_URL: server.url, VITE_TEST_ADS: testAds, VITE_EVENT_CONSOLE: '1' } });
+  return { server, events };
+}
+
+async function closeInterstitial(page) {
+  const ad = interstitial(page);
+  const close = ad.getByRole('button', { name: /^(Close ad|Skip)$/ }).first();
+  await close.click();
+  await ad.waitFor({ state: 'detached', timeout: 3000 });
+}
+
+/** The splash's interstitial (the first one is shown at once), closed, then home. */
+async function passSplashAd(page, waitForHome) {
+  await interstitial(page).waitFor({ timeout: 10000 });
+  const shownAt = Date.now();
+  await closeInterstitial(page);
+  await waitForHome(page, 5000);
+  return shownAt;
+}
+
+const back = (page, route) => page.locator(inRoute(route)).getByRole('button', { name: 'Back', exact: true }).first().click();
+const tap = (page, route, name) => page.locator(inRoute(route)).getByRole('button', { name }).first().click();
 
 export default [
   {
-    name: 'an interstitial holds the way to the menu until closed, then none within the interval',
+    name: 'the first interstitial holds the way from the splash to home until closed; "v3-navigation" only after close',
     timeoutMs: 45000,
     run: async ({ page, openApp, waitForHome, shot }) => {
-      const server = await openWithAds(page, openApp, waitForHome, '*.*=fill@100');
+      const { server, events } = await openWithServer(page, openApp, { testAds: '*.interstitial=fill@100' });
       try {
-        assert.equal(server.pings[0]?.l, '1', 'the first ping says launch');
-        await page.waitForTimeout(600);
-        await page.getByRole('button', { name: 'Grammar Steps' }).first().click();
-        const ad = page.locator('[data-test-ad="interstitial"]');
-        await ad.waitFor({ timeout: 5000 });
+        await interstitial(page).waitFor({ timeout: 10000 });
+        await page.waitForTimeout(700);
+        assert.equal(await topRoute(page), '/splash', 'home is held while the ad shows');
+        assert.deepEqual(named(events, 'v3-navigation'), [], 'no navigation logged before the ad is closed');
         await shot(page, 'ads-interstitial');
-        assert.notEqual(await topRoute(page), menu, 'the navigation is held while the ad shows');
-        await ad.getByRole('button', { name: 'Close ad' }).click();
-        await waitForTop(page, menu);
-        await page.waitForFunction(() => true);
-        await new Promise((r) => setTimeout(r, 500));
-        assert.ok(server.events.length >= 1, 'a signed impression report arrived');
+        assert.equal(server.pings[0]?.l, '1', 'the first ping says launch');
+
+        const closedAt = Date.now();
+        await closeInterstitial(page);
+        await waitForHome(page, 5000);
+        const navs = named(events, 'v3-navigation');
+        assert.equal(navs.length, 1, 'one navigation, to home');
+        assert.equal(navs[0].params.to, 'DashboardModel');
+        assert.ok(navs[0].at >= closedAt, 'logged after the close');
+        assert.deepEqual(named(events, 'v3-imp-interstitial-ad').map((e) => e.params.name), ['adMobInterstitial']);
+        await page.waitForTimeout(300);
+        assert.deepEqual(server.events.map((e) => e.n), ['admob'], 'one signed impression report');
         assert.equal(server.rejected.length, 0, 'no report had a bad signature');
-        await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: 'Welcome to the course' }).click();
-        await waitForTop(page, welcome);
-        assert.equal(await ad.count(), 0, 'no second interstitial within the interval');
+
+        // Well within the 90 s interval: the next way goes ahead without an ad.
+        await tap(page, home, 'Grammar Steps');
+        await waitForTop(page, menu);
+        assert.equal(await interstitial(page).count(), 0, 'no second interstitial within the interval');
       } finally {
         await server.close();
       }
     },
   },
   {
-    name: 'a failed interstitial show still carries the tap out',
+    name: 'an interstitial holds the way to the menu until closed, then none within the interval',
     timeoutMs: 45000,
     run: async ({ page, openApp, waitForHome }) => {
-      const server = await openWithAds(page, openApp, waitForHome, '*.interstitial=showfail@100');
+      const intervalMs = 4000;
+      const { server } = await openWithServer(page, openApp, { testAds: '*.interstitial=fill@100', answer: { interstitialDelay: intervalMs } });
       try {
-        await page.waitForTimeout(600);
-        await page.getByRole('button', { name: 'Grammar Steps' }).first().click();
+        const firstShownAt = await passSplashAd(page, waitForHome);
+        await page.waitForTimeout(Math.max(0, firstShownAt + intervalMs + 500 - Date.now()));
+
+        await tap(page, home, 'Grammar Steps');
+        await interstitial(page).waitFor({ timeout: 5000 });
+        await page.waitForTimeout(500);
+        assert.equal(await topRoute(page), home, 'the way to the menu is held while the ad shows');
+        await closeInterstitial(page);
         await waitForTop(page, menu);
-        assert.equal(await page.locator('[data-test-ad="interstitial"]').count(), 0);
+
+        await tap(page, menu, 'Welcome to the course');
+        await waitForTop(page, welcome);
+        assert.equal(await interstitial(page).count(), 0, 'no interstitial within the interval');
+        await page.waitForTimeout(300);
+        assert.equal(server.events.length, 2, 'both impressions reported');
+        assert.equal(server.rejected.length, 0, 'no report had a bad signature');
       } finally {
         await server.close();
       }
     },
   },
+  {
+    name: 'a failed interstitial show still carries the way out, from the splash and from a tap',
+    timeoutMs: 45000,
+    run: async ({ page, openApp, waitForHome }) => {
+      // Interval 0: every navigation tries an ad again, and every show fails.
+      const { server, events } = await openWithServer(page, openApp, { testAds: '*.interstitial=showfail@100', answer: { interstitialDelay: 0 } });
+      try {
+        await waitForHome(page, 10000);
+        await page.waitForTimeout(600);
+        await tap(page, home, 'Grammar Steps');
+        await waitForTop(page, menu);
+        assert.equal(await interstitial(page).count(), 0);
+        assert.deepEqual(named(events, 'v3-navigation').map((e) => e.params.to), ['DashboardModel', 'DashboardModel']);
+        assert.deepEqual(named(events, 'v3-imp-interstitial-ad'), [], 'no impression for an ad never shown');
+      } finally {
+        await server.close();
+      }
+    },
+  },
+  {
+    name: 'a lesson with banners shows the test banner in its bottom strip and logs "v3-imp-banner-ad"; one without has no strip',
+    timeoutMs: 45000,
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      const events = recordEvents(page);
+      await openApp(page, { settings: { VITE_EVENT_CONSOLE: '1' } });
+      await waitForHome(page);
+      await tap(page, home, 'Grammar Steps');
+      await waitForTop(page, menu);
+      await tap(page, menu, /^Nouns\b(?!:)/);
+      await waitForTop(page, nounsMenu);
+      // The dashboards on the way show banners too; count only the lesson's.
+      await page.waitForTimeout(600);
+      const before = named(events, 'v3-imp-banner-ad').length;
+      await tap(page, nounsMenu, 'Nouns: overview');
+      await waitForTop(page, nounsOverview);
+
+      const lesson = page.locator(inRoute(nounsOverview));
+      const banner = lesson.locator('[data-banner-strip] [data-test-banner="AdMob"]');
+      await banner.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await shot(page, 'ads-banner-lesson');
+      const box = await banner.boundingBox();
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [320, 50], 'a 320 x 50 banner');
+      assert.ok(Math.abs(box.x + box.width / 2 - 206) <= 1, 'centred');
+      const strip = await lesson.locator('[data-banner-strip]').boundingBox();
+      assert.ok(Math.abs(strip.y + strip.height - 915) <= 1, `the strip sits at the bottom (${strip.y + strip.height})`);
+      assert.ok(Math.abs(box.y - strip.y - 16.5) <= 1, 'the line and 16 px above the banner');
+      assert.deepEqual(named(events, 'v3-imp-banner-ad').slice(before).map((e) => e.params.name), ['adMobBanner'], 'one impression for the lesson banner');
+
+      await back(page, nounsOverview);
+      await waitForTop(page, nounsMenu);
+      await back(page, nounsMenu);
+      await waitForTop(page, menu);
+      await tap(page, menu, 'Welcome to the course');
+      await waitForTop(page, welcome);
+      await page.waitForTimeout(600);
+      assert.equal(await page.locator(`${inRoute(welcome)} [data-banner-strip]`).count(), 0, 'no strip where banners are off');
+    },
+  },
+  {
+    name: 'the native-ad card on the main menu shows the test creative and logs "v3-imp-native-ad" once',
+    timeoutMs: 45000,
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      const events = recordEvents(page);
+      await openApp(page, { settings: { VITE_EVENT_CONSOLE: '1', VITE_TEST_ADS: '*.interstitial=fail@0, *.native=fill@300' } });
+      await waitForHome(page);
+      await tap(page, home, 'Grammar Steps');
+      await waitForTop(page, menu);
+      const card = page.locator(`${inRoute(menu)} [data-native-card]`);
+      const creative = card.locator('[data-test-native]');
+      await creative.waitFor({ timeout: 5000 });
+      await creative.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await shot(page, 'ads-native-card');
+      const [cardBox, adBox] = [await card.boundingBox(), await creative.boundingBox()];
+      assert.ok(adBox.width <= cardBox.width + 0.5 && adBox.height <= cardBox.height + 0.5, `the creative fits its card (${adBox.width}x${adBox.height} in ${cardBox.width}x${cardBox.height})`);
+      assert.ok(await creative.getByText('TEST AD', { exact: true }).isVisible(), 'labelled as a test ad');
+      assert.equal(await card.getByRole('progressbar').count(), 0, 'the spinner is gone once loaded');
+      assert.deepEqual(named(events, 'v3-imp-native-ad').map((e) => e.params.name), ['adMobNative']);
+    },
+  },
+  ...[1200, 6500].map((delayMs) => ({
+    name: `the splash leaves after the report server's ${delayMs} ms instead of its own 3 to 5 s`,
+    timeoutMs: 30000,
+    run: async ({ page, openApp, waitForHome }) => {
+      const server = await startReportServer({ answer: { splashDelayMin: delayMs, splashDelayMax: delayMs } });
+      try {
+        await openApp(page, { skipSplash: false, settings: { VITE_REPORT_SERVER_URL: server.url } });
+        await page.waitForSelector('[data-route="/splash"]', { state: 'attached', timeout: 10000 });
+        const splashAt = Date.now();
+        await waitForHome(page, delayMs + 8000);
+        const waited = Date.now() - splashAt;
+        console.log(`    (splash left after ${waited} ms)`);
+        assert.ok(waited >= delayMs - 300, `not before the server's delay (${waited} ms)`);
+        assert.ok(waited < delayMs + 1200, `about at the server's delay (${waited} ms)`);
+      } finally {
+        await server.close();
+      }
+    },
+  })),
 ];
