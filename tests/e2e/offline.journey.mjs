@@ -117,6 +117,9 @@ export default [
         // The session that installed the worker runs uncontrolled; the next one is the worker's.
         await first.reload();
         assert.ok(await first.evaluate(() => navigator.serviceWorker.controller !== null));
+        // Outside hosts bypass the worker, so a journey's routed fixture still answers them.
+        const ping = await first.evaluate(() => fetch('https://report-server.invalid/v3/ping/check').then((r) => r.json()));
+        assert.equal(ping.isEnabled, true, 'the routed report server answers a controlled page');
         const before = await first.evaluate(() => caches.keys());
         assert.equal(before.length, 1);
 

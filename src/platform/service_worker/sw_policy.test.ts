@@ -52,6 +52,12 @@ describe('caches of builds', () => {
     ['/sw.js', false],
     ['/OneSignalSDKWorker.js', false],
     ['/app/index-abc.js.map', false],
+    ['/app/roboto-latin-400-normal-Bt5bSLSb.woff2', true],
+    ['/app/fa-solid-900-BUswJgRo.woff2', true],
+    ['/app/roboto-latin-400-normal-B11PyLys.woff', false],
+    ['/app/roboto-cyrillic-ext-300-normal-D0x1uCa7.woff2', false],
+    ['/app/lato-latin-ext-700-normal-Cb2gQ1ZJ.woff2', false],
+    ['/app/roboto-greek-500-normal-x1-a2.woff2', false],
   ])('%s is precached: %s', (path, yes) => {
     expect(isPrecached(path)).toBe(yes);
   });

@@ -56,7 +56,12 @@ export function staleCaches(names: readonly string[], current: string): string[]
   return names.filter((n) => n.startsWith(cachePrefix) && n !== current);
 }
 
-/** Files of the build that are not worth storing: the workers themselves and source maps. */
+/**
+ * Files of the build that are not worth storing: the workers themselves, source maps, the
+ * old font format every worker-capable browser skips, and script subsets an English course never shows.
+ */
 export function isPrecached(path: string): boolean {
-  return !/(^|\/)(sw\.js|OneSignalSDK[\w.-]*\.js)$/.test(path) && !path.endsWith('.map') && !path.startsWith('.');
+  if (/(^|\/)(sw\.js|OneSignalSDK[\w.-]*\.js)$/.test(path) || path.endsWith('.map')) return false;
+  if (/\.woff$/.test(path)) return false;
+  return !/-(cyrillic|cyrillic-ext|greek|greek-ext|vietnamese|latin-ext|math|symbols)-\d+-\w+-[\w-]+\.woff2$/.test(path);
 }
