@@ -56,6 +56,31 @@ async function lessonHeading(page, lessonRoute) {
 
 export default [
   {
+    name: 'the browser finds the build installable: manifest, icons and a worker that answers offline',
+    run: async ({ page, context, openApp, waitForHome }) => {
+      await openApp(page, { settings: noInterstitials });
+      await waitForHome(page);
+      await waitForOfflineWorker(page);
+      const cdp = await context.newCDPSession(page);
+      const { url, data, errors } = await cdp.send('Page.getAppManifest');
+      assert.ok(url.endsWith('/manifest.webmanifest'));
+      assert.deepEqual(errors, []);
+      const manifest = JSON.parse(data);
+      assert.equal(manifest.name, 'Grammar Steps');
+      assert.equal(manifest.display, 'standalone');
+      assert.equal(manifest.orientation, 'portrait');
+      assert.deepEqual(manifest.icons.map((i) => i.sizes), ['192x192', '512x512', '512x512']);
+      for (const icon of manifest.icons) {
+        const r = await page.request.get(new URL(icon.src, url).href);
+        assert.equal(r.headers()['content-type'], 'image/png');
+      }
+      // A test browser context is an incognito one, which never installs; nothing else may stand in the way.
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      const blocking = installabilityErrors.filter((e) => e.errorId !== 'in-incognito');
+      assert.deepEqual(blocking, [], JSON.stringify(blocking));
+    },
+  },
+  {
     name: 'after one visit the app, every lesson, image and the error page open with the network cut, with no policy violation',
     timeoutMs: 120000,
     run: async ({ page, context, openApp, waitForHome, shot, baseUrl }) => {
