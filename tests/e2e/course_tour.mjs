@@ -73,10 +73,12 @@ function lessonLinks(page, route) {
 
 /**
  * Walks the course from home: every card of every dashboard and every app link of every lesson not yet
- * seen, checking each screen's label and title, then back. `onScreen(route, activity)` runs on each first visit.
+ * seen, checking each screen's label and title, then back. `onScreen(route, activity)` runs on each first visit;
+ * `cardLimit(route)` caps the cards tapped on a dashboard.
  */
-export async function tourCourse(page, { activities, timeout = 10000, onScreen = async () => {}, only = null } = {}) {
+export async function tourCourse(page, { activities, timeout = 10000, onScreen = async () => {}, only = null, cardLimit = () => Infinity } = {}) {
   const seen = new Map();
+  // A shorter tour opens what the screens it explores lead to, but explores only the routes in `only`.
   const wanted = (route) => only === null || only.has(route);
 
   async function check(route) {
@@ -104,7 +106,7 @@ export async function tourCourse(page, { activities, timeout = 10000, onScreen =
     const route = (await routeStack(page)).at(-1);
     const fresh = !seen.has(route);
     await check(route);
-    if (fresh) await explore(route);
+    if (fresh && wanted(route)) await explore(route);
     await page.goBack();
     await waitForStack(page, before.length, before.at(-1), timeout);
   }
@@ -113,7 +115,7 @@ export async function tourCourse(page, { activities, timeout = 10000, onScreen =
     const activity = activities.get(route);
     const root = page.locator(`[data-route="${route}"]`).last();
     if (activity.label === 'Dashboard page') {
-      const cards = await root.locator('[data-card] > button').count();
+      const cards = Math.min(cardLimit(route), await root.locator('[data-card] > button').count());
       for (let i = 0; i < cards; i++) {
         const card = root.locator('[data-card] > button').nth(i);
         await open(async () => {
