@@ -99,6 +99,19 @@ describe('shared values', () => {
     expect(values.read(source)).not.toBe(first);
     expect(loads).toBe(2);
   });
+  it('keeps an auto-disposed value for a view that follows it again at once', async () => {
+    let loads = 0;
+    const source = asyncSource('loads', async () => ++loads, { autoDispose: true });
+    const values = new SharedValues();
+    const leave = values.follow(source, () => {});
+    const first = values.read(source);
+    leave();
+    values.follow(source, () => {});
+    await Promise.resolve();
+    expect(values.read(source)).toBe(first);
+    expect(first.isClosed).toBe(false);
+    expect(loads).toBe(1);
+  });
 });
 
 describe('language views', () => {
