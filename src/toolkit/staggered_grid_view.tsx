@@ -13,8 +13,9 @@ export interface StaggeredGridProps {
 const unit = (v: number) => `${Number(v.toFixed(4))}cqw`;
 
 /**
- * A count-based staggered grid of square cells. Children are absolutely placed, and cells
- * off screen skip their paint, so long grids scroll without re-laying out their neighbours.
+ * A count-based staggered grid of square cells. Children are absolutely placed, so a long grid
+ * scrolls on the compositor alone (skipping the paint of cells off screen measured slower: each
+ * cell that came into view cost main-thread work mid-scroll).
  */
 export function StaggeredGrid({ columnCount, spans, children }: StaggeredGridProps) {
   const layout = useMemo(() => layoutStaggeredGrid(columnCount, spans, 100), [columnCount, spans]);
@@ -28,7 +29,7 @@ export function StaggeredGrid({ columnCount, spans, children }: StaggeredGridPro
             <div
               key={child.key ?? i}
               data-tile={i}
-              style={{ position: 'absolute', left: unit(r.x), top: unit(r.y), width: unit(r.width), height: unit(r.height), contentVisibility: 'auto' }}
+              style={{ position: 'absolute', left: unit(r.x), top: unit(r.y), width: unit(r.width), height: unit(r.height) }}
             >
               {child}
             </div>
