@@ -1,0 +1,71 @@
+// Prints the median time to the splash image being painted (element timing) for the app and for a plain page
+// with the same image (10 fresh loads at 1x and 4x CPU), and the gzip size of the first JS.
+// Needs a build: npx vite build
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
+import { startServer } from '../tools/serve.mjs';
+import { launchBrowser, newPhoneContext } from '../tests/e2e/harness.mjs';
+
+const runs = 10;
+const dist = resolve(process.env.DIST_DIR ?? 'dist');
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const firstJs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+const jsBytes = firstJs.reduce((n, src) => n + gzipSync(readFileSync(join(dist, src))).length, 0);
+
+const plainPage = '<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%}img{position:fixed;inset:0;width:100%;height:100%;object-fit:cover}</style><img src="/downloaded_assets/file_1729665788220.png" alt="">';
+
+const server = await startServer({ port: 0 });
+const base = `http://127.0.0.1:${server.address().port}`;
+const browser = await launchBrowser();
+
+async function lcp(url, rate) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  // Chromium leaves images that cover the whole viewport out of LCP, so the splash never
+  // shows up there; element timing has no such rule. Marked before the first paint.
+  await page.addInitScript(() => {
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (n.nodeType !== 1) continue;
+          for (const img of n.tagName === 'IMG' ? [n] : n.querySelectorAll('img')) img.setAttribute('elementtiming', 'splash');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.route('**/bench/plain.html', (route) => route.fulfill({ contentType: 'text/html', body: plainPage }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  const t = await page.evaluate(() => new Promise((done) => {
+    setTimeout(() => done(Number.NaN), 10000);
+    new PerformanceObserver((list) => {
+      const e = list.getEntries().find((x) => x.element?.tagName === 'IMG');
+      if (e) done(e.startTime);
+    }).observe({ type: 'element', buffered: true });
+  }));
+  await context.close();
+  return t;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const rows = [];
+for (const rate of [1, 4]) {
+  const app = [];
+  const plain = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await lcp(`${base}/`, rate));
+    plain.push(await lcp(`${base}/bench/plain.html`, rate));
+  }
+  rows.push({ rate, app: median(app), plain: median(plain) });
+}
+await browser.close();
+server.close();
+
+for (const r of rows) {
+  console.log(`startup  splash painted at ${r.rate}x CPU: app ${r.app.toFixed(0)} ms, plain page ${r.plain.toFixed(0)} ms, ratio ${(r.app / r.plain).toFixed(2)} (goal <= 1.2)`);
+}
+console.log(`startup  first JS: ${(jsBytes / 1024).toFixed(1)} KB gzip (goal <= 150)`);
+for (const r of rows) console.log(`BENCH startup_splash_ratio_${r.rate}x_cpu=${(r.app / r.plain).toFixed(2)} ratio goal=<=1.2`);
+console.log(`BENCH startup_first_js_gzip=${(jsBytes / 1024).toFixed(1)} KB goal=<=150`);
