@@ -62,6 +62,7 @@ async function browserKeystrokeToPaint() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times = [];
+  const idle = [];
   for (let i = 0; i < 15; i++) {
     const letters = i % 2 === 0 ? ['n', 'o', 'u'] : ['m', 'o', 'd'];
     await input.fill('');
@@ -91,10 +92,17 @@ async function browserKeystrokeToPaint() {
       const t = await page.evaluate(async () => (await window.__rowsAt) - window.__keyAt);
       if (Number.isFinite(t)) times.push(t);
     }
+    // For reference: a trailing space starts no search, so this is the field's own cost to the next paint.
+    await page.evaluate(() => {
+      document.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, { capture: true, once: true });
+      window.__paintAt = new Promise((done) => document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }));
+    });
+    await input.press(' ');
+    idle.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
   }
   await browser.close();
   server.close();
-  return { median: median(times), count: times.length };
+  return { median: median(times), count: times.length, idle: median(idle) };
 }
 
 const { activities, searchTags } = await loadCourse();
@@ -103,4 +111,4 @@ const many = generated(activities, 10_000);
 console.log(`search  one query over ${many.length} generated activities: median ${timeQueries(searchTags, many).toFixed(3)} ms (goal <= 16)`);
 if (process.argv.includes('--node-only')) process.exit(0);
 const paint = await browserKeystrokeToPaint();
-console.log(`search  keystroke to result rows painted at 4x CPU: median ${paint.median.toFixed(1)} ms over ${paint.count} keystrokes (goal <= 16)`);
+console.log(`search  keystroke to result rows painted at 4x CPU: median ${paint.median.toFixed(1)} ms over ${paint.count} keystrokes (goal <= 16); a keystroke that starts no search: ${paint.idle.toFixed(1)} ms`);

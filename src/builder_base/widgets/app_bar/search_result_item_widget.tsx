@@ -18,6 +18,9 @@ const rowSheet = `
 .search-row:hover{background-color:rgba(0,0,0,0.04)}
 .search-row:active,.search-row:focus-visible{background-color:rgba(0,0,0,0.12)}
 .search-row>span{overflow-wrap:anywhere}
+.search-progress{position:relative;width:100%;height:1px;overflow:hidden;background-color:rgba(0,0,0,0.12)}
+.search-progress::after{content:'';position:absolute;top:0;bottom:0;left:0;width:40%;background-color:currentColor;animation:search-progress 1.2s cubic-bezier(0.4,0,0.2,1) infinite}
+@keyframes search-progress{from{transform:translateX(-100%)}to{transform:translateX(250%)}}
 `;
 
 export function SearchRowStyles() {

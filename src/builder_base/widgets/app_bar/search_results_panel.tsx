@@ -1,5 +1,6 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
@@ -32,10 +33,9 @@ function dropFocus(e: MouseEvent<HTMLElement>) {
   if (active instanceof HTMLElement && (e.target as Element).closest('[data-search-row]') === null) active.blur();
 }
 
-// Static styles: the panel is rebuilt on every keystroke.
+// Static styles: the panel is rebuilt on every keystroke (the dashboard's 1-high progress line is a plain sheet rule too).
 const panelStyle = { position: 'relative', height: '100%', boxSizing: 'border-box', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' } as const;
 const progressRowStyle = { height: 80, display: 'flex', alignItems: 'center' } as const;
-const thinProgress = { width: '100%', height: 1 } as const;
 
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>{children}</Box>;
@@ -54,6 +54,7 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
   const content = panelContent(state);
   const scroller = useRef<HTMLDivElement>(null);
   const textStyle = useRowTextStyle();
+  const progressColor = { color: useTheme().palette.primary.main };
   // The dashboard form's first row holds the progress line while loading.
   const lead = state.isLoading ? 1 : 0;
   return (
@@ -70,7 +71,7 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
           rowKey={(i) => (i < lead ? 'progress' : resultKey(state.results[i - lead]!, i))}
           row={(i) =>
             i < lead ? (
-              <div style={progressRowStyle}><LinearProgress sx={thinProgress} /></div>
+              <div style={progressRowStyle}><div role="progressbar" aria-label="Searching" className="search-progress" style={progressColor} /></div>
             ) : (
               <SearchResultItemWidget result={state.results[i - lead]!} height={80} textStyle={textStyle} />
             )
