@@ -70,6 +70,8 @@ export default [
         assert.equal(await topRoute(page), '/splash', 'home is held while the ad shows');
         assert.deepEqual(named(events, 'v3-navigation'), [], 'no navigation logged before the ad is closed');
         await shot(page, 'ads-interstitial');
+        const closeBox = await interstitial(page).getByRole('button', { name: 'Close ad' }).boundingBox();
+        assert.ok(closeBox.height >= 48 && closeBox.width >= 48, `the close button is big enough for a finger (${closeBox.width}x${closeBox.height})`);
         assert.equal(server.pings[0]?.l, '1', 'the first ping says launch');
 
         const closedAt = Date.now();
@@ -199,6 +201,14 @@ export default [
       assert.ok(adBox.width <= cardBox.width + 0.5 && adBox.height <= cardBox.height + 0.5, `the creative fits its card (${adBox.width}x${adBox.height} in ${cardBox.width}x${cardBox.height})`);
       assert.ok(await creative.getByText('TEST AD', { exact: true }).isVisible(), 'labelled as a test ad');
       assert.equal(await card.getByRole('progressbar').count(), 0, 'the spinner is gone once loaded');
+      const ctaContrast = await creative.getByText('Install', { exact: true }).evaluate((el) => {
+        const rgb = (c) => c.match(/[\d.]+/g).slice(0, 3).map(Number);
+        const lum = (c) => rgb(c).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0);
+        const style = getComputedStyle(el);
+        const [a, b] = [lum(style.color), lum(style.backgroundColor)].sort((x, y) => y - x);
+        return (a + 0.05) / (b + 0.05);
+      });
+      assert.ok(ctaContrast >= 3, `the call to action is readable (contrast ${ctaContrast.toFixed(2)})`);
       assert.deepEqual(named(events, 'v3-imp-native-ad').map((e) => e.params.name), ['adMobNative']);
     },
   },
@@ -208,14 +218,16 @@ export default [
     run: async ({ page, openApp, waitForHome }) => {
       const server = await startReportServer({ answer: { splashDelayMin: delayMs, splashDelayMax: delayMs } });
       try {
+        // The wait cannot start before the page is opened, and the splash is up before it ends.
+        const openedAt = Date.now();
         await openApp(page, { skipSplash: false, settings: { VITE_REPORT_SERVER_URL: server.url } });
         await page.waitForSelector('[data-route="/splash"]', { state: 'attached', timeout: 10000 });
         const splashAt = Date.now();
         await waitForHome(page, delayMs + 8000);
-        const waited = Date.now() - splashAt;
-        console.log(`    (splash left after ${waited} ms)`);
-        assert.ok(waited >= delayMs - 300, `not before the server's delay (${waited} ms)`);
-        assert.ok(waited < delayMs + 1200, `about at the server's delay (${waited} ms)`);
+        const [sinceOpen, sinceSplash] = [Date.now() - openedAt, Date.now() - splashAt];
+        console.log(`    (splash left ${sinceSplash} ms after it showed, ${sinceOpen} ms after the page opened)`);
+        assert.ok(sinceOpen >= delayMs, `not before the server's delay (${sinceOpen} ms)`);
+        assert.ok(sinceSplash < delayMs + 1200, `about at the server's delay (${sinceSplash} ms)`);
       } finally {
         await server.close();
       }

@@ -1,4 +1,5 @@
 import type { BannerAdHandle, NativeAdHandle, NativeCustomOptions } from '../types';
+import { parseArgb, readableText, toCss } from './colour';
 
 const label = { fontSize: 10, fontWeight: 700, letterSpacing: 1, background: '#ffd54f', color: '#000', padding: '1px 4px', borderRadius: 2 } as const;
 
@@ -21,15 +22,12 @@ function opt(options: NativeCustomOptions | undefined, key: string, prop: string
   return options?.[key]?.[prop] ?? fallback;
 }
 
-/** #aarrggbb -> CSS. */
-function css(value: string | number): string {
-  const hex = String(value).replace('#', '').padStart(8, '0');
-  const a = parseInt(hex.slice(0, 2), 16) / 255;
-  return `rgba(${parseInt(hex.slice(2, 4), 16)}, ${parseInt(hex.slice(4, 6), 16)}, ${parseInt(hex.slice(6, 8), 16)}, ${a.toFixed(3)})`;
-}
+const css = (value: string | number) => toCss(parseArgb(value));
 
 /** The "brevantNativeAd" view factory: lays the native ad out from the custom options. */
 export function TestNativeAd({ options }: { options: NativeCustomOptions | undefined }) {
+  const ctaText = parseArgb(opt(options, 'callToActionStyle', 'color', '#ffffffff'));
+  const ctaBackground = parseArgb(opt(options, 'callToActionStyle', 'backgroundColor', '#ff2196f3'));
   const text = (key: string, size: number) => ({ fontSize: Number(opt(options, key, 'fontSize', size)), color: css(opt(options, key, 'color', '#ff000000')) });
   return (
     <div data-test-native="" style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 8, fontFamily: 'Roboto, sans-serif', width: '100%', boxSizing: 'border-box' }}>
@@ -42,7 +40,7 @@ export function TestNativeAd({ options }: { options: NativeCustomOptions | undef
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={text('storeTextStyle', 12)}>Store</span>
         <span style={text('priceTextStyle', 12)}>Free</span>
-        <span style={{ fontSize: Number(opt(options, 'callToActionStyle', 'fontSize', 13)), color: css(opt(options, 'callToActionStyle', 'color', '#ffffffff')), background: css(opt(options, 'callToActionStyle', 'backgroundColor', '#ff2196f3')), padding: '4px 10px', borderRadius: 4 }}>Install</span>
+        <span style={{ fontSize: Number(opt(options, 'callToActionStyle', 'fontSize', 13)), fontWeight: 500, color: toCss(readableText(ctaText, ctaBackground)), background: toCss(ctaBackground), padding: '8px 14px', minHeight: 36, boxSizing: 'border-box', borderRadius: 4 }}>Install</span>
       </div>
     </div>
   );
