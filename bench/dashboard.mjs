@@ -3,7 +3,7 @@
 // for a grid of 116 picture cards built from the app's card and grid views (bench/grid).
 // Needs a build: npx vite build
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { startServer } from '../tools/serve.mjs';
 import { launchBrowser, makeOpenApp, newPhoneContext, waitForHome } from '../tests/e2e/harness.mjs';
@@ -13,9 +13,10 @@ const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
 const sel = (route) => `[data-route="${route}"]`;
 
-// The many-card grid page goes into dist/ beside the app, so the app's pictures serve it.
-await build({ root: 'bench/grid', base: '/bench-grid/', publicDir: false, configFile: false, logLevel: 'error', build: { outDir: join(process.cwd(), 'dist', 'bench-grid'), emptyOutDir: true } });
-const pictures = readdirSync(join(process.cwd(), 'dist', 'downloaded_assets'), { recursive: true })
+// The many-card grid page goes into the build beside the app, so the app's pictures serve it.
+const dist = resolve(process.env.DIST_DIR ?? 'dist');
+await build({ root: 'bench/grid', base: '/bench-grid/', publicDir: false, configFile: false, logLevel: 'error', build: { outDir: join(dist, 'bench-grid'), emptyOutDir: true } });
+const pictures = readdirSync(join(dist, 'downloaded_assets'), { recursive: true })
   .filter((f) => String(f).endsWith('.jpg'))
   .map((f) => `downloaded_assets/${String(f).split('\\').join('/')}`);
 
@@ -157,3 +158,6 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.log(`dashboard  tap to next grid painted at ${rate}x CPU: median ${median(samples).toFixed(0)} ms over ${samples.length} taps (min ${Math.min(...samples).toFixed(0)}, max ${Math.max(...samples).toFixed(0)}; goal <= 100)`);
 console.log(`dashboard  scrolling 116 picture cards (${many.px} px) top to bottom at ${rate}x CPU in ${many.ms} ms, reached ${many.reached}: ${many.long.length} long tasks over 50 ms${many.long.length ? ` (${many.long.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);
 console.log(`dashboard  scrolling ${largest} (${tiles} cards, ${distance} px) top to bottom at ${rate}x CPU in ${scrollMs} ms, reached ${reached}: ${longTasks.length} long tasks over 50 ms${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);
+console.log(`BENCH dashboard_tap_to_grid_painted=${median(samples).toFixed(0)} ms goal=<=100`);
+console.log(`BENCH dashboard_long_tasks_116_picture_cards=${many.long.length} count goal=<=0`);
+console.log(`BENCH dashboard_long_tasks_largest_dashboard=${longTasks.length} count goal=<=0`);

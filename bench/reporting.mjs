@@ -50,6 +50,12 @@ console.log(`  analytics fetch starts            ${median(samples.firebase).toFi
 console.log(`  push SDK fetch starts             ${median(samples.push).toFixed(0)} ms`);
 console.log(`  own chunks fetched after paint    ${(median(samples.lateBytes) / 1024).toFixed(1)} KB`);
 console.log(`  navigation failure at receiver    ${median(samples.crashMs).toFixed(0)} ms after the page was opened`);
+// Analytics and push wait for the first paint; the other figures are for reference.
+console.log(`BENCH reporting_first_contentful_paint=${median(samples.paint).toFixed(0)} ms goal=-`);
+console.log(`BENCH reporting_analytics_fetch_after_paint=${(median(samples.firebase) - median(samples.paint)).toFixed(0)} ms goal=>=0`);
+console.log(`BENCH reporting_push_fetch_after_paint=${(median(samples.push) - median(samples.paint)).toFixed(0)} ms goal=>=0`);
+console.log(`BENCH reporting_own_chunks_after_paint=${(median(samples.lateBytes) / 1024).toFixed(1)} KB goal=-`);
+console.log(`BENCH reporting_crash_report_arrival=${median(samples.crashMs).toFixed(0)} ms goal=-`);
 
 await receiver.close();
 await browser.close();

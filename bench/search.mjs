@@ -106,9 +106,14 @@ async function browserKeystrokeToPaint() {
 }
 
 const { activities, searchTags } = await loadCourse();
-console.log(`search  one query over the course's ${activities.length} activities: median ${timeQueries(searchTags, activities).toFixed(3)} ms (goal <= 2)`);
+const courseQuery = timeQueries(searchTags, activities);
+console.log(`search  one query over the course's ${activities.length} activities: median ${courseQuery.toFixed(3)} ms (goal <= 2)`);
+console.log(`BENCH search_query_course=${courseQuery.toFixed(3)} ms goal=<=2`);
 const many = generated(activities, 10_000);
-console.log(`search  one query over ${many.length} generated activities: median ${timeQueries(searchTags, many).toFixed(3)} ms (goal <= 16)`);
+const manyQuery = timeQueries(searchTags, many);
+console.log(`search  one query over ${many.length} generated activities: median ${manyQuery.toFixed(3)} ms (goal <= 16)`);
+console.log(`BENCH search_query_10000_activities=${manyQuery.toFixed(3)} ms goal=<=16`);
 if (process.argv.includes('--node-only')) process.exit(0);
 const paint = await browserKeystrokeToPaint();
+console.log(`BENCH search_keystroke_to_rows_painted=${paint.median.toFixed(1)} ms goal=<=16`);
 console.log(`search  keystroke to result rows painted at 4x CPU: median ${paint.median.toFixed(1)} ms over ${paint.count} keystrokes (goal <= 16); a keystroke that starts no search: ${paint.idle.toFixed(1)} ms`);

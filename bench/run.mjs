@@ -1,0 +1,106 @@
+// Runs every benchmark script in bench/ one after another against one production build,
+// then prints one table of figures, goals and whether each holds, and writes it to docs/benchmarks.md.
+// Scripts report figures as lines "BENCH name=value unit goal=<op><value>" (goal "-" for reference figures).
+// Usage: node bench/run.mjs [name-filter ...]   (with a filter the docs page is left as it is)
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus, tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { findChromium } from '../tests/e2e/harness.mjs';
+
+const perScriptTimeoutMs = 15 * 60 * 1000;
+const filters = process.argv.slice(2);
+
+/** Committed scripts only: local experiments lying in bench/ are not benchmarks. */
+function benchScripts() {
+  let names;
+  try {
+    names = execFileSync('git', ['ls-files', 'bench/*.mjs'], { encoding: 'utf8' }).split('\n').filter(Boolean).map((p) => basename(p));
+  } catch {
+    names = readdirSync('bench').filter((f) => f.endsWith('.mjs'));
+  }
+  return names.filter((n) => n !== 'run.mjs' && !n.includes('/')).filter((n) => filters.length === 0 || filters.some((f) => n.includes(f))).sort();
+}
+
+function run(command, args, env) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      process.stdout.write(d);
+    });
+    child.stderr.on('data', (d) => process.stderr.write(d));
+    const timer = setTimeout(() => child.kill('SIGKILL'), perScriptTimeoutMs);
+    child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      done({ code: code ?? signal, out });
+    });
+  });
+}
+
+const benchLine = /^BENCH (\S+)=(\S+)(?: (\S+))? goal=(\S+)\s*$/;
+const goalForm = /^(<=|>=|<|>|=)(-?\d+(?:\.\d+)?)$/;
+
+/** Whether a figure meets its goal: "yes", "no", or "-" for a reference figure. */
+function holds(value, goal) {
+  const g = goalForm.exec(goal);
+  if (g === null) return '-';
+  const v = Number(value);
+  const limit = Number(g[2]);
+  if (!Number.isFinite(v)) return 'no';
+  const ok = { '<=': v <= limit, '>=': v >= limit, '<': v < limit, '>': v > limit, '=': v === limit }[g[1]];
+  return ok ? 'yes' : 'no';
+}
+
+function figures(script, out) {
+  return out.split('\n').map((l) => benchLine.exec(l.trim())).filter(Boolean)
+    .map(([, name, value, unit = '', goal]) => ({ script, name, value, unit, goal: goal === '-' ? '-' : goal, holds: holds(value, goal) }));
+}
+
+const scripts = benchScripts();
+const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+const rows = [];
+try {
+  console.log(`bench: building into ${dist}`);
+  const vite = join('node_modules', '.bin', 'vite');
+  const built = await run(vite, ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {});
+  if (built.code !== 0) throw new Error(`build failed (${built.code})`);
+  for (const script of scripts) {
+    console.log(`\nbench: ${script}`);
+    const { code, out } = await run(process.execPath, ['--expose-gc', join('bench', script)], { DIST_DIR: dist });
+    const found = figures(script, out);
+    rows.push(...found);
+    if (code !== 0 || found.length === 0) rows.push({ script, name: code !== 0 ? `script failed (${code})` : 'no figures printed', value: '', unit: '', goal: '', holds: 'no' });
+  }
+} finally {
+  rmSync(dist, { recursive: true, force: true });
+}
+
+const table = [
+  '| script | figure | value | goal | holds |',
+  '| --- | --- | --- | --- | --- |',
+  ...rows.map((r) => `| ${r.script} | ${r.name} | ${r.value} ${r.unit}`.trimEnd() + ` | ${r.goal} | ${r.holds} |`),
+].join('\n');
+console.log(`\n${table}`);
+
+if (filters.length === 0) {
+  let chromium = 'not found';
+  try {
+    chromium = execFileSync(findChromium(), ['--version'], { encoding: 'utf8' }).trim();
+  } catch {
+    // no browser: the browser benches failed above and say so in the table
+  }
+  const machine = [
+    `- CPUs (nproc): ${availableParallelism()}`,
+    `- CPU model: ${cpus()[0]?.model ?? 'unknown'}`,
+    `- Node: ${process.version}`,
+    `- Chromium: ${chromium}`,
+    `- Run at: ${new Date().toISOString()}`,
+  ].join('\n');
+  const page = `# Benchmarks\n\nThe latest \`npm run bench\` (bench/run.mjs): every script in bench/ against one production build.\nGoals are per figure; "-" marks a figure kept for reference.\n\n## Machine\n\n${machine}\n\n## Figures\n\n${table}\n`;
+  writeFileSync(join('docs', 'benchmarks.md'), page);
+  console.log('\nbench: wrote docs/benchmarks.md');
+}
+// Missed goals are figures to read, not failures; only a script that broke fails the run.
+if (rows.some((r) => r.name.startsWith('script failed'))) process.exitCode = 1;
