@@ -31,7 +31,7 @@ export function showOverlay(opts: { title: string; body: string; buttons: Overla
     button.textContent = b.label;
     button.setAttribute('aria-label', b.label);
     // At least 48 px high: a finger has to find it at once.
-    button.style.cssText = 'font-size:15px;min-height:48px;min-width:48px;padding:8px 16px;border-radius:4px;border:1px solid #999;background:#fff;color:#222;cursor:pointer';
+    button.style.cssText = 'font-family:inherit;font-size:15px;min-height:48px;min-width:48px;padding:8px 16px;border-radius:4px;border:1px solid #999;background:#fff;color:#222;cursor:pointer';
     button.addEventListener('click', b.onClick);
     row.append(button);
   }
