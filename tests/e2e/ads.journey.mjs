@@ -6,6 +6,8 @@ const menu = '/dashboard_1654965846_f02c3d5357';
 const welcome = '/custompage_1654104975_4cabd12b44';
 const nounsMenu = '/dashboard_1654966105_0b7f3d2a91';
 const nounsOverview = '/custompage_1654133805_1e28fdabf1';
+const pronounsMenu = '/dashboard_1654966233_5e92a1c4f0';
+const pronounsOverview = '/custompage_1654230190_e1c8c8a92c';
 const inRoute = (route) => `[data-route="${route}"]`;
 const topRoute = (page) => page.locator('[data-route]').evaluateAll((els) => els.at(-1)?.getAttribute('data-route'));
 const waitForTop = (page, route, timeout = 8000) =>
@@ -137,6 +139,40 @@ export default [
         assert.equal(await interstitial(page).count(), 0);
         assert.deepEqual(named(events, 'v3-navigation').map((e) => e.params.to), ['DashboardModel', 'DashboardModel']);
         assert.deepEqual(named(events, 'v3-imp-interstitial-ad'), [], 'no impression for an ad never shown');
+      } finally {
+        await server.close();
+      }
+    },
+  },
+  {
+    name: 'only the network an activity allows: an Audience Network interstitial loads on the first way to it and shows on the next, with no impression report',
+    timeoutMs: 45000,
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      const { server, events } = await openWithServer(page, openApp, { testAds: 'admob.interstitial=fail@0, facebook.interstitial=fill@100', splashMs: 0 });
+      try {
+        await waitForHome(page, 10000);
+        await tap(page, home, 'Grammar Steps');
+        await waitForTop(page, menu);
+        // The Pronouns dashboard allows only the Audience Network, which starts loading only now.
+        await tap(page, menu, /^Pronouns\b(?!:)/);
+        await waitForTop(page, pronounsMenu);
+        assert.equal(await interstitial(page).count(), 0, 'nothing was loaded yet on the first way there');
+        await page.locator(`${inRoute(pronounsMenu)} [data-test-banner="Audience Network"]`).waitFor({ timeout: 5000 });
+        await page.waitForTimeout(600);
+
+        await tap(page, pronounsMenu, 'Pronouns: overview');
+        const ad = interstitial(page);
+        await ad.waitFor({ timeout: 5000 });
+        assert.match(await ad.textContent(), /Audience Network/);
+        await page.waitForTimeout(400);
+        assert.equal(await topRoute(page), pronounsMenu, 'held while the ad shows');
+        await shot(page, 'ads-interstitial-audience-network');
+        await closeInterstitial(page);
+        await waitForTop(page, pronounsOverview);
+        await page.waitForTimeout(300);
+        assert.deepEqual(named(events, 'v3-imp-interstitial-ad'), [], 'this network never signals an impression');
+        assert.equal(server.events.length + server.rejected.length, 0, 'so nothing is reported');
+        assert.ok(named(events, 'v3-imp-banner-ad').some((e) => e.params.name === 'facebookBanner'), 'its banner impression is logged');
       } finally {
         await server.close();
       }
