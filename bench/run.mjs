@@ -4,7 +4,7 @@
 // Usage: node bench/run.mjs [name-filter ...]   (with a filter the docs page is left as it is)
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism, cpus, tmpdir } from 'node:os';
+import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { findChromium } from '../tests/e2e/harness.mjs';
 
@@ -59,6 +59,8 @@ function figures(script, out) {
 }
 
 const scripts = benchScripts();
+// Other work on the machine moves browser figures; the load is written beside them.
+const loadAtStart = loadavg().map((x) => x.toFixed(1)).join(', ');
 const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
 const rows = [];
 try {
@@ -96,6 +98,7 @@ if (filters.length === 0) {
     `- CPU model: ${cpus()[0]?.model ?? 'unknown'}`,
     `- Node: ${process.version}`,
     `- Chromium: ${chromium}`,
+    `- Load average (1, 5, 15 min) at the start: ${loadAtStart}`,
     `- Run at: ${new Date().toISOString()}`,
   ].join('\n');
   const page = `# Benchmarks\n\nThe latest \`npm run bench\` (bench/run.mjs): every script in bench/ against one production build.\nGoals are per figure; "-" marks a figure kept for reference.\n\n## Machine\n\n${machine}\n\n## Figures\n\n${table}\n`;
