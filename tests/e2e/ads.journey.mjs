@@ -126,6 +126,36 @@ export default [
     },
   },
   {
+    name: 'going back may show an interstitial over the screen already below, and closing it changes nothing more',
+    timeoutMs: 45000,
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      const intervalMs = 3000;
+      const { server, events } = await openWithServer(page, openApp, { testAds: '*.interstitial=fill@100', answer: { interstitialDelay: intervalMs } });
+      try {
+        const firstShownAt = await passSplashAd(page, waitForHome);
+        await tap(page, home, 'Grammar Steps');
+        await waitForTop(page, menu);
+        assert.equal(await interstitial(page).count(), 0, 'within the interval');
+        await page.waitForTimeout(Math.max(0, firstShownAt + intervalMs + 500 - Date.now()));
+
+        const navsBefore = named(events, 'v3-navigation').length;
+        await back(page, menu);
+        await interstitial(page).waitFor({ timeout: 5000 });
+        assert.equal(await topRoute(page), home, 'the way back is not held: home is already there below the ad');
+        await shot(page, 'ads-interstitial-on-back');
+        assert.equal(named(events, 'v3-navigation').length, navsBefore, 'the way back is carried out, and logged, only when the ad closes');
+        await closeInterstitial(page);
+        await page.waitForTimeout(400);
+        const backNavs = named(events, 'v3-navigation').slice(navsBefore);
+        assert.deepEqual(backNavs.map((e) => e.params.to), ['DashboardModel'], 'then logged for the activity left');
+        assert.equal(await topRoute(page), home, 'closing the ad moves nowhere');
+        assert.equal(await page.locator('[data-route]').count(), 1, 'home alone on the stack');
+      } finally {
+        await server.close();
+      }
+    },
+  },
+  {
     name: 'a failed interstitial show still carries the way out, from the splash and from a tap',
     timeoutMs: 45000,
     run: async ({ page, openApp, waitForHome }) => {
