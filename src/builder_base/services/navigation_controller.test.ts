@@ -70,4 +70,15 @@ describe('NavigationController.navigate', () => {
     expect(runs).toBe(2);
     expect(fakes.crash.captured).toHaveLength(1);
   });
+
+  it('carries out once when a listener held the navigation and a later one threw', async () => {
+    const gate = new NavigationController();
+    const log: string[] = [];
+    let held: (() => void) | null = null;
+    gate.listeners.push(listener(log, 'ads', true, (c) => (held = c)), listener(log, 'broken', () => { throw new Error('boom'); }));
+    await gate.navigate(target, () => log.push('push'));
+    held!();
+    expect(log.filter((l) => l === 'push')).toEqual(['push']);
+    expect(events).toEqual(['v3-navigation:WebViewModel']);
+  });
 });

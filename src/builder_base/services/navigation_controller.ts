@@ -16,10 +16,15 @@ export class NavigationController {
   readonly listeners: NavigationListener[] = [];
 
   async navigate(target: BaseActivityModel, proceed: Continuation): Promise<void> {
+    // Carried out once: when a listener held the navigation and a later one threw, the
+    // error path already took the user there, so the holder's later run does nothing.
+    let completed = false;
     const carryOut = () => {
+      if (completed) return;
       logEvent('v3-navigation', { to: target.kindName });
       for (const l of this.listeners) l.onNavigated(target);
       proceed();
+      completed = true;
     };
     try {
       let held = false;
