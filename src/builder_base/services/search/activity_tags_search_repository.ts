@@ -17,14 +17,31 @@ export function buildTagIndex(activities: readonly BaseActivity[]): Map<string, 
   return index;
 }
 
+interface TagIndex {
+  readonly byKey: Map<string, BaseActivityModel[]>;
+  readonly keys: readonly string[];
+}
+
+// Activity lists are fixed for a run, so each list is indexed once rather than on every keystroke.
+const indexes = new WeakMap<readonly BaseActivity[], TagIndex>();
+function tagIndexOf(activities: readonly BaseActivity[]): TagIndex {
+  let index = indexes.get(activities);
+  if (index === undefined) {
+    const byKey = buildTagIndex(activities);
+    index = { byKey, keys: [...byKey.keys()] };
+    indexes.set(activities, index);
+  }
+  return index;
+}
+
 /** Finds activities by their tags: grouped by tag key, best key first, each activity once. */
 export function searchTags(activities: readonly BaseActivity[], query: string): SearchResult[] {
   if (query === '') return [];
-  const index = buildTagIndex(activities);
-  if (index.size === 0) return [];
+  const index = tagIndexOf(activities);
+  if (index.keys.length === 0) return [];
   const found = new Set<BaseActivityModel>();
-  for (const key of fuzzyMatch([...index.keys()], query)) {
-    for (const model of index.get(key) ?? []) found.add(model);
+  for (const key of fuzzyMatch(index.keys, query)) {
+    for (const model of index.byKey.get(key) ?? []) found.add(model);
   }
   return [...found].map((model) => new SearchResult(model));
 }

@@ -25,7 +25,9 @@ export function fuzzyMatch(texts: readonly string[], pattern: string): string[] 
   if (pattern === '' || texts.length === 0) return [];
   if (pattern.trim() === '') return blankPatternMatch(texts, pattern);
   // Only texts that can match go to the matcher; their order, and so ties, is kept.
-  const candidates = texts.filter(mayMatch(pattern, threshold));
+  const lower = loweredTexts(texts);
+  const test = mayMatch(pattern, threshold, true);
+  const candidates = texts.filter((_, i) => test(lower[i]!));
   if (candidates.length === 0) return [];
   const found: string[] = [];
   for (const r of new Fuse(candidates, options).search(pattern)) {
@@ -34,6 +36,17 @@ export function fuzzyMatch(texts: readonly string[], pattern: string): string[] 
     found.push(r.item);
   }
   return found;
+}
+
+// A caller that keeps its text list (the tag index does) has it lower-cased only once.
+const lowered = new WeakMap<readonly string[], readonly string[]>();
+function loweredTexts(texts: readonly string[]): readonly string[] {
+  let lower = lowered.get(texts);
+  if (lower === undefined) {
+    lower = texts.map((t) => t.toLowerCase());
+    lowered.set(texts, lower);
+  }
+  return lower;
 }
 
 // Fuse answers a blank pattern with every text, so blank patterns are matched text by text.

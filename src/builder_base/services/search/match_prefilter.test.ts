@@ -7,6 +7,7 @@ const keys = [
   'Present perfect continuous Present perfect or past simple', 'Articles A and an The definite article', 'Used to Would for past habits',
   'Irregular verbs A to Z', 'Conjunctions and clauses Relative clauses who which that', 'Adverbs of frequency', 'Past simple Past continuous',
   'Question tags', 'Reported speech Say and tell', 'Prepositions of time in on at', 'Phrasal verbs with get and take',
+  'Present perfect practice 7', 'Nouns review 12', 'Articles quiz 305',
 ];
 
 // Deterministic typos: drop, double or swap a character at spots spread over the query.

@@ -3,13 +3,17 @@
  * threshold 0.3 a match lies within the first 30 + pattern-length characters of a text
  * (further out the distance alone costs more than 0.3), and has at most e = 0.3 × length
  * errors. Cut the pattern into e + 1 pieces: e edits leave one piece untouched, so that
- * piece occurs verbatim near the start of every text that can match.
+ * piece occurs verbatim near the start of every text that can match. Each edit also spoils
+ * at most two of the pattern's character pairs, so at least (length − 1) − 2e of them occur there too.
  */
 const chunkSize = 32;
 const reach = 40;
 
 interface Chunk {
   readonly pieces: readonly string[];
+  readonly pairs: readonly string[];
+  /** How many of `pairs` a window must hold. */
+  readonly pairsNeeded: number;
   readonly window: number;
 }
 
@@ -34,18 +38,39 @@ function chunksOf(pattern: string, threshold: number): Chunk[] {
     for (let i = 0; i < end; i += chunkSize) parts.push({ text: pattern.slice(i, i + chunkSize), start: i });
     if (pattern.length % chunkSize) parts.push({ text: pattern.slice(pattern.length - chunkSize), start: pattern.length - chunkSize });
   }
-  return parts.map(({ text, start }) => ({ pieces: piecesOf(text, allowedErrors(text.length, threshold) + 1), window: start + reach + 2 * text.length }));
+  return parts.map(({ text, start }) => {
+    const errors = allowedErrors(text.length, threshold);
+    const pairs: string[] = [];
+    for (let i = 0; i + 1 < text.length; i++) pairs.push(text.slice(i, i + 2));
+    return { pieces: piecesOf(text, errors + 1), pairs, pairsNeeded: pairs.length - 2 * errors, window: start + reach + 2 * text.length };
+  });
 }
 
-/** A test for texts that may match `pattern` (case-insensitive); false means they cannot. */
-export function mayMatch(pattern: string, threshold: number): (text: string) => boolean {
+function holdsEnoughPairs(window: string, chunk: Chunk): boolean {
+  const { pairs, pairsNeeded } = chunk;
+  if (pairsNeeded <= 0) return true;
+  let found = 0;
+  for (let i = 0; i < pairs.length; i++) {
+    if (window.includes(pairs[i]!)) {
+      if (++found >= pairsNeeded) return true;
+    } else if (pairs.length - i - 1 + found < pairsNeeded) return false;
+  }
+  return false;
+}
+
+/**
+ * A test for texts that may match `pattern` (case-insensitive); false means they cannot.
+ * With `lowered`, texts are taken as already lower-cased.
+ */
+export function mayMatch(pattern: string, threshold: number, lowered = false): (text: string) => boolean {
   const chunks = chunksOf(pattern.toLowerCase(), threshold);
   const widest = Math.max(...chunks.map((c) => c.window));
   return (text) => {
-    const head = text.slice(0, widest).toLowerCase();
+    const cut = text.length > widest ? text.slice(0, widest) : text;
+    const head = lowered ? cut : cut.toLowerCase();
     return chunks.some((chunk) => {
       const window = head.length > chunk.window ? head.slice(0, chunk.window) : head;
-      return chunk.pieces.some((piece) => window.includes(piece));
+      return chunk.pieces.some((piece) => window.includes(piece)) && holdsEnoughPairs(window, chunk);
     });
   };
 }
