@@ -1,0 +1,129 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const axeSource = await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
+const playerApi = join(process.cwd(), 'tests', 'fixtures', 'iframe_api.js');
+
+const home = '/dashboard_1651849260_1fd6bc7125';
+const mainMenu = '/dashboard_1654965846_f02c3d5357';
+const videos = '/dashboard_1655210112_6d2e9a4b07';
+const articles = '/youtube_1655210431_3b7c9e2f10';
+const welcome = '/custompage_1654104975_4cabd12b44';
+const at = (route) => `[data-route="${route}"]`;
+const blocking = new Set(['serious', 'critical']);
+
+// The app's policy allows no inline script; the audit script is added as one.
+const context = { bypassCSP: true };
+
+/**
+ * Runs axe in one document (a page or a frame) and answers its serious and critical findings
+ * as readable lines. Frames are audited on their own, so axe does not wait on them here.
+ */
+async function audit(target, where) {
+  if (!(await target.evaluate(() => 'axe' in window))) await target.addScriptTag({ content: axeSource });
+  const { violations, passed } = await target.evaluate(async () => {
+    const result = await window.axe.run(document, { iframes: false });
+    return {
+      passed: result.passes.length,
+      violations: result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1).join('; ')}`) })),
+    };
+  });
+  const minor = violations.filter((v) => !blocking.has(v.impact)).map((v) => `${v.id} (${v.impact}, ${v.nodes.length})`);
+  console.log(`    ${where}: ${passed} rules passed${minor.length ? `; lesser findings: ${minor.join(', ')}` : ''}`);
+  return violations.filter((v) => blocking.has(v.impact)).flatMap((v) => v.nodes.map((n) => `${where}: [${v.impact}] ${v.id} (${v.help}) at ${n}`));
+}
+
+function failOn(found) {
+  if (found.length > 0) throw new Error(`${found.length} serious or critical accessibility findings:\n${found.join('\n')}`);
+}
+
+/** Lets transitions end, so colours are read as the user sees them. */
+const settle = (page) => page.waitForTimeout(600);
+
+async function frameOf(page, selector) {
+  const handle = await page.locator(selector).elementHandle();
+  return handle.contentFrame();
+}
+
+export default [
+  {
+    name: 'splash screen has no serious or critical accessibility findings',
+    context,
+    timeoutMs: 30000,
+    run: async ({ page, openApp }) => {
+      await openApp(page, { skipSplash: false });
+      await page.waitForSelector('[aria-label="Splash"]');
+      await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+      failOn(await audit(page, 'splash'));
+    },
+  },
+  {
+    name: 'home and main menu dashboards have no serious or critical accessibility findings',
+    context,
+    timeoutMs: 60000,
+    run: async ({ page, openApp, waitForHome }) => {
+      await openApp(page);
+      await waitForHome(page);
+      await settle(page);
+      const found = await audit(page, 'home');
+      await page.locator(`${at(home)} [data-card]`).first().click();
+      await page.waitForSelector(`${at(mainMenu)} header`);
+      await settle(page);
+      found.push(...(await audit(page, 'main menu')));
+      failOn(found);
+    },
+  },
+  {
+    name: 'lesson web view and the lesson page inside it have no serious or critical accessibility findings',
+    context,
+    timeoutMs: 60000,
+    run: async ({ page, openApp, waitForHome }) => {
+      await openApp(page);
+      await waitForHome(page);
+      await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
+      await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
+      const frame = await frameOf(page, `${at(welcome)} iframe`);
+      await frame.waitForSelector('h1');
+      await settle(page);
+      const found = await audit(page, 'lesson screen');
+      found.push(...(await audit(frame, 'lesson page')));
+      failOn(found);
+    },
+  },
+  {
+    name: 'video screen has no serious or critical accessibility findings',
+    context,
+    timeoutMs: 60000,
+    run: async ({ page, openApp, waitForHome }) => {
+      const api = await readFile(playerApi, 'utf8');
+      await page.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: api }));
+      await openApp(page);
+      await waitForHome(page);
+      await page.locator(`${at(home)} [data-card]`).first().click();
+      await page.waitForSelector(`${at(mainMenu)} header`);
+      await page.locator(`${at(mainMenu)} [data-card]`).filter({ hasText: 'Video lessons' }).first().click();
+      await page.waitForSelector(`${at(videos)} header`);
+      await page.locator(`${at(videos)} [data-card]`).filter({ hasText: 'Video: articles' }).first().click();
+      await page.locator(`${at(articles)} [data-field="title"]`).filter({ hasText: 'Fake title' }).waitFor({ timeout: 8000 });
+      await settle(page);
+      failOn(await audit(page, 'video'));
+    },
+  },
+  {
+    name: 'about screen has no serious or critical accessibility findings',
+    context,
+    timeoutMs: 60000,
+    run: async ({ page, openApp, waitForHome }) => {
+      await openApp(page);
+      await waitForHome(page);
+      await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
+      await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
+      await page.frameLocator(`${at(welcome)} iframe`).getByRole('link', { name: 'About this app' }).click();
+      await page.waitForSelector(`${at('/about')} [aria-label="About page"]`, { timeout: 10000 });
+      await settle(page);
+      failOn(await audit(page, 'about'));
+    },
+  },
+];
