@@ -61,6 +61,18 @@ describe('InterstitialManager', () => {
     expect(events).toEqual(['v3-imp-interstitial-ad adMobInterstitial', 'v3-navigation WebViewModel']);
   });
 
+  it('lets a navigation arriving while the ad is up go ahead, and still carries the held one out on close', async () => {
+    const { ad, pushed, manager } = setUp();
+    const gate = new NavigationController();
+    gate.listeners.push(manager);
+    const other = webViewModel('/webview_2_b', { interstitialNetworks: ['unityInterstitial'] });
+    await gate.navigate(lesson, () => void pushed.push(lesson.route));
+    await gate.navigate(other, () => void pushed.push(other.route));
+    expect(pushed).toEqual(['/webview_2_b']);
+    ad.callbacks!.onDismissed();
+    expect(pushed).toEqual(['/webview_2_b', '/webview_1_a']);
+  });
+
   it('carries the held navigation out when the chosen ad fails to show', async () => {
     const { ad, pushed, go } = setUp();
     await go();

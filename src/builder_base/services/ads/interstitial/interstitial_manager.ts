@@ -22,6 +22,9 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   async onNavigationRequested(target: BaseActivityModel, carryOut: Continuation): Promise<boolean> {
+    // A held navigation only exists while its ad is on screen (a failed show releases it at once),
+    // so a navigation arriving then (a back press, a notification) goes ahead and the held one waits.
+    if (this.pendingContinuation !== null) return false;
     const now = Date.now();
     const decision = decideInterstitial({
       model: target,
