@@ -42,7 +42,8 @@ export const appBarColors = { standard: 0xff6e021a, video: 0xff000000 };
 export const cardLook = {
   color: 0x00b5daea, titleBackgroundColor: 0x00f1f7f5, borderColor: 0x0015473a,
   titleSize: 0, subtitleSize: 20, radius: 5, videoRadius: 20,
-  lessonMargin: [3, 3, 3, 3], buttonMargin: [0, 0, 0, 0],
+  // One margin for every card, so a grid of lessons, topics and videos keeps even gutters.
+  margin: [3, 3, 3, 3],
 };
 
 export const nativeAdLook = { columns: 5, color: 0x00b5daea, radius: 10, borderColor: 0xff15473a, margin: [3, 0, 3, 0] };

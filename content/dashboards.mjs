@@ -6,15 +6,17 @@ export const home = {
   id: '1729668478300000', route: '/dashboard_1651849260_1fd6bc7125', title: 'Home', iconSize: 24,
   columnCount: 1, showAppBar: false, navigationButton: 'none', searchType: 'activityTags', network: 'adMob',
   nativeNetworks, floatHeader: false, pinHeader: false,
+  // Drawn behind the whole home screen (tools/make_images.mjs): the title and a "Tap to start" prompt.
+  backgroundImage: 'file_1729668478300.png',
 };
 
 export const mainMenu = {
   id: '1729668478300101', route: '/dashboard_1654965846_f02c3d5357', title: 'Main menu', iconSize: 24,
   columnCount: 2, searchType: 'activityTags', network: 'adMob', nativeNetworks, floatHeader: true, pinHeader: false,
   showShareButton: true,
-  // Its card on the home dashboard: the one big card, drawn without a picture. Opaque colours, so
-  // that the home screen shows a card to tap rather than an empty page above the caption.
-  homeCard: { title: 'Grammar Steps', subtitle: 'English grammar A2–B2 · tap to start', columns: 5, rows: 5, color: 0xffb5daea, titleBackgroundColor: 0xfff1f7f5 },
+  // Its card on the home dashboard: the one big card, drawn without a picture. A clear card and a
+  // translucent caption band, so the home background shows through; the whole card is the tap target.
+  homeCard: { title: 'Grammar Steps', subtitle: 'English grammar A2–B2 · tap to start', columns: 5, rows: 5, color: 0x00b5daea, titleBackgroundColor: 0xccf1f7f5, margin: [0, 0, 0, 0] },
   nativeAdCard: 'nativeadcard_1654966012_7a3e1c9b05',
   // Display order: the getting-started lessons and the first topic, the ad, then the other topics and the videos.
   layout: ['start', 'topic:nouns', 'nativeAd', 'topics', 'videos'],

@@ -10,6 +10,7 @@ export interface ActivityDefinition {
   id: string;
   route: string;
   title: string;
+  backgroundImage?: string | null;
   folder?: string;
   pages?: string[];
   cards: CardDefinition[];

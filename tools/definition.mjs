@@ -17,7 +17,7 @@ export async function loadContent(contentDir) {
 
 const pair = (network) => ({ bannerNetworks: [`${network}Banner`], interstitialNetworks: [`${network}Interstitial`] });
 
-function activityCard(look, { key, title, image, radius = look.radius, margin = look.lessonMargin, subtitle = null, titleSize = look.titleSize, columns = 1, rows = 1 }) {
+function activityCard(look, { key, title, image, radius = look.radius, margin = look.margin, subtitle = null, titleSize = look.titleSize, columns = 1, rows = 1 }) {
   return { kind: 'activity', key, title, subtitle, image, columns, rows, radius, margin, titleSize, subtitleSize: look.subtitleSize, color: look.color, titleBackgroundColor: look.titleBackgroundColor, borderColor: look.borderColor };
 }
 
@@ -39,7 +39,7 @@ export function buildDefinition(c) {
       searchType: 'none', tags: lesson.tags ?? [],
       navigationButton: lesson.navigationButton ?? 'backButton',
       showTitle: lesson.appBar !== false, showAppBar: lesson.appBar !== false,
-      bannerEnabled: lesson.banner !== false, interstitialEnabled: true, ...pair(home?.network ?? 'adMob'), nativeNetworks: null,
+      backgroundImage: null, bannerEnabled: lesson.banner !== false, interstitialEnabled: true, ...pair(home?.network ?? 'adMob'), nativeNetworks: null,
       theme: { appBar: 'standard', iconSize: home?.iconSize ?? c.dashboardDefaults.iconSize },
       initialUrl: `downloaded_assets/${folder}/index.html`, folder, pages: lesson.pages ?? ['index.html'],
       listed: lesson.onDashboard !== false, dashboardRoute: home?.route ?? null,
@@ -51,17 +51,17 @@ export function buildDefinition(c) {
     activities.push({
       kind: 'youtube', source: `content/videos.mjs video ${index + 1} (${video.route})`,
       id: video.id, route: video.route, title: video.title, icon: videoIcon, searchType: c.videoSettings.searchType, tags: video.tags,
-      navigationButton: 'backButton', showTitle: true, showAppBar: true, bannerEnabled: true, interstitialEnabled: true,
+      navigationButton: 'backButton', showTitle: true, showAppBar: true, backgroundImage: null, bannerEnabled: true, interstitialEnabled: true,
       ...pair(c.videoSettings.bannerNetwork), nativeNetworks: null, theme: { appBar: 'video', iconSize: c.videoSettings.iconSize },
       videoUrl: video.url, listed: true, dashboardRoute: c.videoDashboard.route,
-      cards: [activityCard(look, { key: c.videoDashboard.route, title: video.title, image: `downloaded_assets/${video.image}`, radius: look.videoRadius, margin: look.buttonMargin })],
+      cards: [activityCard(look, { key: c.videoDashboard.route, title: video.title, image: `downloaded_assets/${video.image}`, radius: look.videoRadius })],
     });
   });
 
   const dashboardBase = (d, source) => ({
     kind: 'dashboard', source, id: d.id, route: d.route, title: d.title, icon: dashboardIcon, searchType: d.searchType ?? 'activityTags',
     tags: d.tags ?? [], navigationButton: d.navigationButton ?? 'backButton', showTitle: true, showAppBar: d.showAppBar !== false,
-    bannerEnabled: true, interstitialEnabled: true, ...pair(d.network), nativeNetworks: c.dashboardDefaults.nativeNetworks,
+    backgroundImage: d.backgroundImage ? `downloaded_assets/${d.backgroundImage}` : null, bannerEnabled: true, interstitialEnabled: true, ...pair(d.network), nativeNetworks: c.dashboardDefaults.nativeNetworks,
     theme: { appBar: d.showAppBar === false ? null : 'standard', iconSize: d.iconSize }, columnCount: d.columnCount ?? 2,
     floatHeader: d.floatHeader, pinHeader: d.pinHeader, showShareButton: d.showShareButton === true, factories: [], cards: [],
   });
@@ -70,7 +70,7 @@ export function buildDefinition(c) {
   const main = dashboardBase(c.mainMenu, 'content/dashboards.mjs mainMenu');
   const hc = c.mainMenu.homeCard;
   main.cards.push({
-    ...activityCard(look, { key: c.home.route, title: hc.title, subtitle: hc.subtitle, image: null, titleSize: look.subtitleSize, columns: hc.columns, rows: hc.rows, margin: look.buttonMargin }),
+    ...activityCard(look, { key: c.home.route, title: hc.title, subtitle: hc.subtitle, image: null, titleSize: look.subtitleSize, columns: hc.columns, rows: hc.rows, margin: hc.margin ?? look.margin }),
     color: hc.color ?? look.color, titleBackgroundColor: hc.titleBackgroundColor ?? look.titleBackgroundColor,
   });
   main.cards.push({ kind: 'nativeAd', key: c.mainMenu.nativeAdCard, ...c.nativeAdLook });
@@ -80,12 +80,12 @@ export function buildDefinition(c) {
     const name = topicNames.get(t.topic) ?? t.topic;
     const d = dashboardBase({ ...t, title: name, tags: [name] }, `content/dashboards.mjs topics[${index}] (${t.topic})`);
     d.topic = t.topic;
-    d.cards.push(activityCard(look, { key: t.button, title: name, image: `downloaded_assets/${t.buttonImage}`, margin: look.buttonMargin }));
+    d.cards.push(activityCard(look, { key: t.button, title: name, image: `downloaded_assets/${t.buttonImage}` }));
     if (t.nativeAdCard) d.cards.push({ kind: 'nativeAd', key: t.nativeAdCard.key, ...c.nativeAdLook });
     return d;
   });
   const video = dashboardBase(c.videoDashboard, 'content/dashboards.mjs videoDashboard');
-  video.cards.push(activityCard(look, { key: c.mainMenu.route, title: c.videoDashboard.title, image: `downloaded_assets/${c.videoDashboard.cardImage}`, margin: look.buttonMargin }));
+  video.cards.push(activityCard(look, { key: c.mainMenu.route, title: c.videoDashboard.title, image: `downloaded_assets/${c.videoDashboard.cardImage}` }));
 
   // Each topic dashboard: its lessons on the dashboard in course order (overview first), an ad card after the overview when placed.
   for (const d of topicDashboards) {
@@ -115,7 +115,7 @@ export function buildDefinition(c) {
   activities.push(...dashboards);
   activities.push({
     kind: 'about', source: 'content/app.mjs about', id: c.app.about.id, route: '/about', title: c.app.about.title, icon: aboutIcon,
-    searchType: 'none', tags: [], navigationButton: 'null', showTitle: true, showAppBar: true, bannerEnabled: false, interstitialEnabled: false,
+    searchType: 'none', tags: [], navigationButton: 'null', showTitle: true, showAppBar: true, backgroundImage: null, bannerEnabled: false, interstitialEnabled: false,
     bannerNetworks: [], interstitialNetworks: [], nativeNetworks: null, theme: null,
     authorName: c.app.about.authorName, developerPageUrl: c.app.about.developerPageUrl, cards: [],
   });

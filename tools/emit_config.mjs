@@ -23,7 +23,7 @@ function baseFields(a) {
   const interstitial = a.kind === 'dashboard' ? '' : `interstitialEnabled: ${a.interstitialEnabled}, `;
   return [
     `route: ${str(a.route)}, ${icon}title: ${str(a.title)}, searchType: ${searchTypes[a.searchType]}, tags: ${list(a.tags)},`,
-    `navigationButton: ${str(a.navigationButton)}, showTitle: ${a.showTitle}, ${actions}theme: ${a.theme ? `${themeName(a)}()` : 'null'}, backgroundImage: null,`,
+    `navigationButton: ${str(a.navigationButton)}, showTitle: ${a.showTitle}, ${actions}theme: ${a.theme ? `${themeName(a)}()` : 'null'}, backgroundImage: ${a.backgroundImage ? str(a.backgroundImage) : 'null'},`,
     `bannerEnabled: ${a.bannerEnabled}, ${interstitial}bannerNetworks: ${list(a.bannerNetworks)}, interstitialNetworks: ${list(a.interstitialNetworks)},`,
     `nativeAdSettings: ${natives}, showAppBar: ${a.showAppBar},`,
   ];

@@ -38,6 +38,8 @@ const faults: Fault[] = [
   ['missing lesson page', () => ({ exists: (p) => p !== lessonPage && real.exists(p), read: real.read }), 'content/lessons.json lesson 5', `missing lesson page ${lessonPage}`],
   ['missing card image', (d) => { byRoute(d, lesson).cards[0]!.image = `downloaded_assets${lesson}/file_1654142162085.jpg`; }, 'content/lessons.json lesson 5', 'missing image'],
   ['malformed image name', (d) => { byRoute(d, lesson).cards[0]!.image = `downloaded_assets${lesson}/card.jpg`; }, 'content/lessons.json lesson 5', 'malformed image name'],
+  ['missing dashboard background image', (d) => { byRoute(d, home).backgroundImage = 'downloaded_assets/file_1729668478399.png'; }, 'content/dashboards.mjs home', 'missing background image downloaded_assets/file_1729668478399.png'],
+  ['malformed background image name', (d) => { byRoute(d, home).backgroundImage = 'downloaded_assets/home.png'; }, 'content/dashboards.mjs home', 'malformed background image name'],
   ['missing splash image', (d) => { d.app.splash.image = 'file_1729665788221.png'; }, 'content/app.mjs splash', 'missing image downloaded_assets/file_1729665788221.png'],
   ['app link naming no activity', () => pageWith('<a href="brevantv3://custompage_1111111111_aaaaaaaaaa">x</a>'), lessonPage, 'app link brevantv3://custompage_1111111111_aaaaaaaaaa names no activity'],
   ['app link in the other spelling naming no activity', () => pageWith('<a href="brevantV3://abuot">x</a>'), lessonPage, 'names no activity'],

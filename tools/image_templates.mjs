@@ -62,3 +62,28 @@ p{font-weight:700;font-size:46px;margin-top:30px;opacity:.9}
 <div class="author">${esc(author)}</div>
 </body></html>`;
 }
+
+/**
+ * The 1080 x 1920 home background in the splash's look: title and a short line in the upper half,
+ * a "Tap to start" pill below the middle. Everything stays inside the middle 800 px across and above
+ * the bottom 260 px, which a narrow phone crops and the banner covers.
+ */
+export function homeHtml({ title, line, prompt }) {
+  return `<!doctype html><html><head><style>${fontFaces()}
+*{margin:0;padding:0}
+body{width:1080px;height:1920px;background:#6e021a;font-family:Lato,sans-serif;color:#fbf5f5;position:relative;overflow:hidden}
+.steps{position:absolute;left:0;right:0;bottom:0;height:520px}
+.steps div{position:absolute;bottom:0;width:216px;background:#85122c}
+.top{position:absolute;top:300px;left:140px;right:140px;text-align:center}
+.mark{width:150px;height:150px;margin:0 auto 56px;border-radius:32px;background:#fbf5f5;color:#6e021a;font-weight:900;font-size:92px;line-height:150px}
+h1{font-weight:900;font-size:100px;letter-spacing:.01em}
+p{font-weight:700;font-size:46px;line-height:1.3;margin-top:30px;opacity:.9}
+.prompt{position:absolute;top:1130px;left:0;right:0;text-align:center}
+.pill{display:inline-flex;align-items:center;gap:28px;padding:34px 72px;border-radius:999px;background:#fbf5f5;color:#6e021a;font-weight:900;font-size:60px;letter-spacing:.02em;box-shadow:0 14px 40px rgba(0,0,0,.28)}
+.arrow{width:0;height:0;border-style:solid;border-width:22px 0 22px 34px;border-color:transparent transparent transparent #6e021a}
+</style></head><body>
+<div class="steps">${[120, 220, 320, 420, 520].map((h, i) => `<div style="left:${i * 216}px;height:${h}px"></div>`).join('')}</div>
+<div class="top"><div class="mark">G</div><h1>${esc(title)}</h1><p>${esc(line)}</p></div>
+<div class="prompt"><div class="pill">${esc(prompt)}<span class="arrow"></span></div></div>
+</body></html>`;
+}

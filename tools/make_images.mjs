@@ -1,11 +1,11 @@
-// Draws the card pictures and the splash image with headless Chromium. Existing files are kept
+// Draws the card pictures, the splash image and the home background with headless Chromium. Existing files are kept
 // unless --force is given, so the committed pictures stay as they are.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buildDefinition, loadContent } from './definition.mjs';
-import { cardCss, cardHtml, fontFaces, splashHtml, topicColors } from './image_templates.mjs';
+import { cardCss, cardHtml, fontFaces, homeHtml, splashHtml, topicColors } from './image_templates.mjs';
 import { findChromium } from '../tests/e2e/harness.mjs';
 
 const capitalise = (s) => s.charAt(0).toUpperCase() + s.slice(1);
@@ -62,6 +62,15 @@ async function main() {
       await splash.evaluate(() => document.fonts.ready);
       writeFileSync(splashPath, await splash.screenshot({ type: 'png' }));
       console.log(`drew ${splashPath}`);
+    }
+    const homeImage = def.activities.find((a) => a.route === def.app.homeRoute)?.backgroundImage;
+    if (homeImage && (force || !existsSync(join(publicDir, homeImage)))) {
+      const { width, height } = { width: def.app.splash.imageWidth, height: def.app.splash.imageHeight };
+      const home = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+      await home.setContent(homeHtml({ title: def.app.title, line: 'Short lessons, one step at a time', prompt: 'Tap to start' }));
+      await home.evaluate(() => document.fonts.ready);
+      writeFileSync(join(publicDir, homeImage), await home.screenshot({ type: 'png' }));
+      console.log(`drew ${homeImage}`);
     }
   } finally {
     await browser.close();

@@ -48,6 +48,10 @@ export function validateDefinition(def, assets) {
 
   const dashboardRoutes = new Set(def.activities.filter((a) => a.kind === 'dashboard').map((a) => a.route));
   for (const a of def.activities) {
+    if (a.backgroundImage != null) {
+      if (!imageForm.test(a.backgroundImage)) report(a.source, `malformed background image name ${a.backgroundImage}`);
+      else if (!assets.exists(a.backgroundImage)) report(a.source, `missing background image ${a.backgroundImage}`);
+    }
     const keys = new Set();
     for (const card of a.cards) {
       const keyOk = dashboardRoutes.has(card.key) || (ownCardKey.test(card.key) && (card.kind === 'nativeAd') === card.key.startsWith('nativeadcard_'));

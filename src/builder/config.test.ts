@@ -116,6 +116,19 @@ describe('counts of the course', () => {
     expect([home.columnCount, home.showAppBar, home.navigationButton]).toEqual([1, false, 'none']);
     const card = home.widgetFactories[0]!.build(app) as ActivityCard;
     expect([card.columns, card.rows, card.image, card.titleStyle.fontSize, card.subtitleStyle.fontSize]).toEqual([5, 5, null, 20, 20]);
+    // The packaged background shows through the card; the caption band stays readable.
+    expect(home.backgroundImage).toMatch(/^downloaded_assets\/file_\d{13}\.png$/);
+    expect(existsSync(join(publicDir, home.backgroundImage!))).toBe(true);
+    expect(card.color >>> 24).toBe(0);
+    expect(card.titleBackgroundColor >>> 24).toBeGreaterThan(0);
+    expect(card.titleBackgroundColor >>> 24).toBeLessThan(0xff);
+  });
+
+  it('activity cards in a grid of several columns share one margin, so the gutters stay even', () => {
+    for (const d of dashboards.filter((x) => x.model.columnCount > 1)) {
+      const margins = d.model.widgetFactories.map((f) => f.build(app)).filter((w) => w instanceof ActivityCard).map((c) => c.margin);
+      expect(new Set(margins.map((m) => JSON.stringify(m))).size, d.model.route).toBe(1);
+    }
   });
 
   it('every themed activity has an app bar of 0xFF6E021A (black for videos) with icons of 21 to 34', () => {

@@ -2097,7 +2097,7 @@ export const youtubeModel1729668478200101 = lazy(() => new YoutubeModel({
 }));
 export const youtubeActivity1729668478200101 = lazy(() => new YoutubeActivity(youtubeModel1729668478200101(), new Map<string, DashboardWidget>([
     ['/dashboard_1655210112_6d2e9a4b07', new ActivityCard(youtubeModel1729668478200101(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 20, borderColor: 0x0015473a }, title: 'Video: articles', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655210702118.jpg',
     })],
@@ -2113,7 +2113,7 @@ export const youtubeModel1729668478201277 = lazy(() => new YoutubeModel({
 }));
 export const youtubeActivity1729668478201277 = lazy(() => new YoutubeActivity(youtubeModel1729668478201277(), new Map<string, DashboardWidget>([
     ['/dashboard_1655210112_6d2e9a4b07', new ActivityCard(youtubeModel1729668478201277(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 20, borderColor: 0x0015473a }, title: 'Video: the perfect tenses', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655211420537.jpg',
     })],
@@ -2129,7 +2129,7 @@ export const youtubeModel1729668478202453 = lazy(() => new YoutubeModel({
 }));
 export const youtubeActivity1729668478202453 = lazy(() => new YoutubeActivity(youtubeModel1729668478202453(), new Map<string, DashboardWidget>([
     ['/dashboard_1655210112_6d2e9a4b07', new ActivityCard(youtubeModel1729668478202453(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 20, borderColor: 0x0015473a }, title: 'Video: present perfect', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655212231904.jpg',
     })],
@@ -2145,7 +2145,7 @@ export const youtubeModel1729668478203629 = lazy(() => new YoutubeModel({
 }));
 export const youtubeActivity1729668478203629 = lazy(() => new YoutubeActivity(youtubeModel1729668478203629(), new Map<string, DashboardWidget>([
     ['/dashboard_1655210112_6d2e9a4b07', new ActivityCard(youtubeModel1729668478203629(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 20, borderColor: 0x0015473a }, title: 'Video: articles at B1', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655213075366.jpg',
     })],
@@ -2154,7 +2154,7 @@ export const youtubeActivity1729668478203629 = lazy(() => new YoutubeActivity(yo
 export const dashboardActivity1729668478300000Theme = lazy(() => activityTheme(null, 0));
 export const dashboardModel1729668478300000 = lazy(() => dashboard({
   route: '/dashboard_1651849260_1fd6bc7125', title: 'Home', searchType: SearchType.activityTags, tags: [],
-  navigationButton: 'none', showTitle: true, theme: dashboardActivity1729668478300000Theme(), backgroundImage: null,
+  navigationButton: 'none', showTitle: true, theme: dashboardActivity1729668478300000Theme(), backgroundImage: 'downloaded_assets/file_1729668478300.png',
   bannerEnabled: true, bannerNetworks: ['adMobBanner'], interstitialNetworks: ['adMobInterstitial'],
   nativeAdSettings: new NativeAdActivitySettings(['adMobNative', 'facebookNative', 'startioNative']), showAppBar: false,
   columnCount: 1, floatHeader: false, pinHeader: false, showShareButton: false,
@@ -2192,9 +2192,9 @@ export const dashboardModel1729668478300101 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300101 = lazy(() => new DashboardActivity(dashboardModel1729668478300101(), new Map<string, DashboardWidget>([
     ['/dashboard_1651849260_1fd6bc7125', new ActivityCard(dashboardModel1729668478300101(), {
-      color: 0xffb5daea, columns: 5, rows: 5, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 5, rows: 5, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Grammar Steps', titleStyle: cardText(20), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0xfff1f7f5, subtitle: 'English grammar A2–B2 · tap to start',
+      titleBackgroundColor: 0xccf1f7f5, subtitle: 'English grammar A2–B2 · tap to start',
     })],
     ['nativeadcard_1654966012_7a3e1c9b05', new NativeAdCard(dashboardModel1729668478300101(), { columns: 5, color: 0x00b5daea, shape: { radius: 10, borderColor: 0xff15473a }, margin: insets(3, 0, 3, 0) })],
   ])));
@@ -2220,7 +2220,7 @@ export const dashboardModel1729668478300202 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300202 = lazy(() => new DashboardActivity(dashboardModel1729668478300202(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966105_41c8e0d7a2', new ActivityCard(dashboardModel1729668478300202(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Nouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966390214.jpg',
     })],
@@ -2247,7 +2247,7 @@ export const dashboardModel1729668478300303 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300303 = lazy(() => new DashboardActivity(dashboardModel1729668478300303(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966233_a07d5b3e16', new ActivityCard(dashboardModel1729668478300303(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Pronouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966501877.jpg',
     })],
@@ -2273,7 +2273,7 @@ export const dashboardModel1729668478300404 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300404 = lazy(() => new DashboardActivity(dashboardModel1729668478300404(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966370_9be24a0f58', new ActivityCard(dashboardModel1729668478300404(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Articles and determiners', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966642093.jpg',
     })],
@@ -2300,7 +2300,7 @@ export const dashboardModel1729668478300505 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300505 = lazy(() => new DashboardActivity(dashboardModel1729668478300505(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966488_16fd7c8b40', new ActivityCard(dashboardModel1729668478300505(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adjectives', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966759420.jpg',
     })],
@@ -2327,7 +2327,7 @@ export const dashboardModel1729668478300606 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300606 = lazy(() => new DashboardActivity(dashboardModel1729668478300606(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966597_d2a96e1f73', new ActivityCard(dashboardModel1729668478300606(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966871605.jpg',
     })],
@@ -2354,7 +2354,7 @@ export const dashboardModel1729668478300707 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300707 = lazy(() => new DashboardActivity(dashboardModel1729668478300707(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966712_5c3e0b9a84', new ActivityCard(dashboardModel1729668478300707(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present tenses', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966983172.jpg',
     })],
@@ -2382,7 +2382,7 @@ export const dashboardModel1729668478300808 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300808 = lazy(() => new DashboardActivity(dashboardModel1729668478300808(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966830_e8f01c6d39', new ActivityCard(dashboardModel1729668478300808(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past tenses', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967102946.jpg',
     })],
@@ -2410,7 +2410,7 @@ export const dashboardModel1729668478300909 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478300909 = lazy(() => new DashboardActivity(dashboardModel1729668478300909(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966947_70a4d3c9be', new ActivityCard(dashboardModel1729668478300909(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Future forms', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967219358.jpg',
     })],
@@ -2437,7 +2437,7 @@ export const dashboardModel1729668478301010 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478301010 = lazy(() => new DashboardActivity(dashboardModel1729668478301010(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654967061_3e5b8f2a07', new ActivityCard(dashboardModel1729668478301010(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Modal verbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967334781.jpg',
     })],
@@ -2464,7 +2464,7 @@ export const dashboardModel1729668478301111 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478301111 = lazy(() => new DashboardActivity(dashboardModel1729668478301111(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654967178_b47c2d0e95', new ActivityCard(dashboardModel1729668478301111(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Prepositions', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967450263.jpg',
     })],
@@ -2491,7 +2491,7 @@ export const dashboardModel1729668478301212 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478301212 = lazy(() => new DashboardActivity(dashboardModel1729668478301212(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654967294_06e9a5f4c1', new ActivityCard(dashboardModel1729668478301212(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Conjunctions and clauses', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967568914.jpg',
     })],
@@ -2514,7 +2514,7 @@ export const dashboardModel1729668478301313 = lazy(() => dashboard({
 }));
 export const dashboardActivity1729668478301313 = lazy(() => new DashboardActivity(dashboardModel1729668478301313(), new Map<string, DashboardWidget>([
     ['/dashboard_1654965846_f02c3d5357', new ActivityCard(dashboardModel1729668478301313(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(0, 0, 0, 0),
+      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Video lessons', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655210377459.jpg',
     })],

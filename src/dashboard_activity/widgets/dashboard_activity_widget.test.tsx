@@ -74,6 +74,18 @@ describe('dashboard header', () => {
     expect(screen.getByRole('banner').style.transform).toBe(hidden);
   });
 
+  it.each([
+    { name: 'draws the background image cover-fitted behind the whole screen', image: 'downloaded_assets/file_1729668478300.png', css: 'url("/downloaded_assets/file_1729668478300.png")' },
+    { name: 'draws only the background colour without an image', image: null, css: '' },
+  ])('$name', ({ image, css }) => {
+    const { topic, app } = topicFixture({ showAppBar: false, backgroundImage: image });
+    renderApp(app, [topic.route]);
+    const page = screen.getByRole('region', { name: 'Dashboard page' });
+    expect(page.style.backgroundImage).toBe(css);
+    if (image) expect(page.style.backgroundSize).toBe('cover');
+    expect(page.style.backgroundColor).not.toBe('');
+  });
+
   it('has no header, search or leading button without an app bar', () => {
     const { topic, app } = topicFixture({ showAppBar: false, navigationButton: 'drawer' });
     renderApp(app, [topic.route]);
