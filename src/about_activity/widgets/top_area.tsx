@@ -1,5 +1,7 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import { alpha } from '@mui/material/styles';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import { platform } from '../../platform';
 import type { AboutModel } from '../models/about_model';
@@ -7,6 +9,8 @@ import { openDeveloperPage, versionLine } from './about_actions';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 const flexGap = (weight: number, name: string) => <div data-flex-gap={name} style={{ flex: `${weight} 1 0px` }} />;
+// A short rule under the author closes the header block, so the space below it reads as deliberate.
+const accent = <div aria-hidden="true" data-accent="" style={{ width: 48, height: 3, borderRadius: 2, flexShrink: 0, background: 'currentColor', opacity: 0.35 }} />;
 
 /** Version, title, author, the developer's page button and the about text, with the spare height shared 1 : 3 : 1. */
 export function TopArea({ model }: { model: AboutModel }) {
@@ -19,25 +23,34 @@ export function TopArea({ model }: { model: AboutModel }) {
     });
   };
   return (
-    <div data-testid="about-top-area" style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 16px 0', textAlign: 'center' }}>
-      <Typography variant="overline" component="p" sx={{ m: 0 }}>
+    <div data-testid="about-top-area" style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 24px 16px', textAlign: 'center' }}>
+      <Typography variant="overline" component="p" color="text.secondary" sx={{ m: 0, letterSpacing: '0.12em' }}>
         {versionLine(app.builderVersion, app.appVersion)}
       </Typography>
-      {gap(8)}
+      {gap(12)}
       <Typography variant="h4" component="h2" sx={{ m: 0 }}>
         {app.appTitle}
       </Typography>
       {gap(8)}
-      <Typography variant="h5" component="p" sx={{ m: 0 }}>
+      <Typography variant="h5" component="p" color="text.secondary" sx={{ m: 0 }}>
         {model.authorName}
       </Typography>
+      {gap(20)}
+      {accent}
       {flexGap(1, 'above-button')}
-      {gap(8)}
-      <Button variant="text" color="secondary" onClick={press} sx={{ borderRadius: 999, px: 3, flexShrink: 0 }}>
+      {gap(16)}
+      <Button
+        variant="text"
+        color="secondary"
+        size="large"
+        onClick={press}
+        endIcon={<OpenInNew aria-hidden="true" />}
+        sx={(t) => ({ borderRadius: 999, px: 3.5, py: 1.25, flexShrink: 0, backgroundColor: alpha(t.palette.secondary.main, 0.1), '&:hover': { backgroundColor: alpha(t.palette.secondary.main, 0.18) } })}
+      >
         DEVELOPER&apos;S PAGE (AD)
       </Button>
-      {gap(8)}
-      <Typography variant="body2" component="p" sx={{ m: 0, minHeight: '1.43em', whiteSpace: 'pre-line' }}>
+      {gap(16)}
+      <Typography variant="body2" component="p" sx={{ m: 0, minHeight: '1.43em', whiteSpace: 'pre-line', maxWidth: 560 }}>
         {model.aboutText ?? ''}
       </Typography>
       {flexGap(3, 'below-text')}
