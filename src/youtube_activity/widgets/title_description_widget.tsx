@@ -7,6 +7,7 @@ import { useHolderState } from '../../toolkit/state_react';
 import { VideoDescriptionFailure, VideoDescriptionSuccess } from '../models/youtube_states';
 import { DescriptionScope, PlaybackScope } from './youtube_scopes';
 
+export const descriptionUnavailable = 'Description unavailable';
 const orSpace = (text: string | null) => (text === null || text === '' ? ' ' : text);
 
 /** Title and author as the player reports them, then the description from the video data client. */
@@ -40,7 +41,8 @@ function DescriptionArea() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
       {state instanceof VideoDescriptionFailure ? (
-        <ErrorOutlineIcon color="error" sx={{ fontSize: 30 }} role="img" aria-label="Description not available" data-field="description-error" />
+        // Named for screen readers and as a tooltip; the screen itself shows only the icon.
+        <ErrorOutlineIcon color="error" sx={{ fontSize: 30 }} role="img" aria-label={descriptionUnavailable} titleAccess={descriptionUnavailable} data-field="description-error" />
       ) : (
         <CircularProgress size={36} aria-label="Loading description" />
       )}

@@ -80,6 +80,7 @@ describe('video screen', () => {
     expect(screen.queryByLabelText('Loading description')).toBeNull();
     expect(field(shown)).toBeTruthy();
     if (shown === 'description') expect(field(shown)!.textContent).toBe('When to say a, an and the.');
+    else expect(screen.getByRole('img', { name: 'Description unavailable' }).querySelector('title')?.textContent).toBe('Description unavailable');
   });
 
   it('sends the buttons to the player and never changes the state by itself', async () => {
