@@ -1,0 +1,90 @@
+// Prints the page-quality audit's performance and accessibility scores (mobile preset: phone screen,
+// slow 4G and 4x CPU, simulated) for the production build, the median of a few runs, with the
+// metrics behind the performance score and the main savings the audit lists.
+// Needs a build: npx vite build
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { startServer } from '../tools/serve.mjs';
+import { findChromium } from '../tests/e2e/harness.mjs';
+
+const runs = 3;
+// The splash image fills the screen, and Chromium leaves such images out of the largest paint, so with the
+// preset's short wait the trace ends on the splash with no such paint at all. It waits out the app's longest
+// splash (5 s) instead, so the figure is the first screen after it, as the user waits for it.
+const afterSplashMs = 7000;
+
+/** Flags for this machine: headless without a display, no sandbox as root; nothing but loopback resolves. */
+function chromiumFlags(profile) {
+  const flags = [`--user-data-dir=${profile}`, '--remote-debugging-port=0', '--no-first-run', '--no-default-browser-check',
+    '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+  if (!process.env.DISPLAY) flags.push('--headless=new', '--disable-gpu');
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return [...flags, 'about:blank'];
+}
+
+/** Starts Chromium and answers its process and debugging port once it listens. */
+function launch(profile) {
+  const child = spawn(findChromium(), chromiumFlags(profile), { stdio: ['ignore', 'ignore', 'pipe'] });
+  return new Promise((done, fail) => {
+    let err = '';
+    const timer = setTimeout(() => fail(new Error(`Chromium did not open its debugging port:\n${err}`)), 20000);
+    child.stderr.on('data', (d) => {
+      err += d;
+      const m = /DevTools listening on ws:\/\/127\.0\.0\.1:(\d+)\//.exec(err);
+      if (m) {
+        clearTimeout(timer);
+        done({ child, port: Number(m[1]) });
+      }
+    });
+    child.on('exit', (code) => fail(new Error(`Chromium exited (${code}):\n${err}`)));
+  });
+}
+
+const server = await startServer({ port: 0 });
+const url = `http://127.0.0.1:${server.address().port}/`;
+const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
+const { child, port } = await launch(profile);
+const reports = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], pauseAfterLoadMs: afterSplashMs });
+    if (!result) throw new Error('the audit gave no result');
+    if (result.lhr.runtimeError) throw new Error(`the audit failed: ${result.lhr.runtimeError.message}`);
+    reports.push(result.lhr);
+  }
+} finally {
+  const exited = new Promise((done) => child.once('exit', done));
+  child.kill();
+  await exited;
+  server.close();
+  rmSync(profile, { recursive: true, force: true });
+}
+
+const score = (lhr, id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+const byPerformance = [...reports].sort((a, b) => score(a, 'performance') - score(b, 'performance'));
+const lhr = byPerformance[Math.floor(byPerformance.length / 2)];
+const performance = score(lhr, 'performance');
+const accessibility = Math.min(...reports.map((r) => score(r, 'accessibility')));
+const metric = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+
+console.log(`lighthouse  performance ${performance} (runs: ${reports.map((r) => score(r, 'performance')).join(', ')}; goal >= 98), accessibility ${accessibility} (goal 100)`);
+const failing = (r, category) => r.categories[category].auditRefs.map((ref) => r.audits[ref.id]).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual');
+const largest = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {}).match(/"snippet":"((?:[^"\\]|\\.)*)"/)?.[1];
+if (largest) console.log(`lighthouse  largest paint: ${JSON.parse(`"${largest}"`)}`);
+for (const a of failing(lhr, 'accessibility')) console.log(`lighthouse  accessibility: ${a.id} — ${a.title}`);
+const savings = Object.values(lhr.audits)
+  .filter((a) => a.details?.type === 'opportunity' && (a.details.overallSavingsMs > 0 || a.details.overallSavingsBytes > 0))
+  .sort((a, b) => (b.details.overallSavingsMs ?? 0) - (a.details.overallSavingsMs ?? 0));
+for (const a of savings) console.log(`lighthouse  opportunity: ${a.title}: ~${Math.round(a.details.overallSavingsMs ?? 0)} ms, ${Math.round((a.details.overallSavingsBytes ?? 0) / 1024)} KB`);
+for (const a of failing(lhr, 'performance').filter((x) => x.details?.type !== 'opportunity')) console.log(`lighthouse  below par: ${a.id} — ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''}`);
+
+console.log(`BENCH lighthouse_performance=${performance} score goal=>=98`);
+console.log(`BENCH lighthouse_accessibility=${accessibility} score goal==100`);
+console.log(`BENCH lighthouse_first_contentful_paint=${metric('first-contentful-paint').toFixed(0)} ms goal=-`);
+console.log(`BENCH lighthouse_largest_contentful_paint=${metric('largest-contentful-paint').toFixed(0)} ms goal=-`);
+console.log(`BENCH lighthouse_total_blocking_time=${metric('total-blocking-time').toFixed(0)} ms goal=-`);
+console.log(`BENCH lighthouse_cumulative_layout_shift=${metric('cumulative-layout-shift').toFixed(3)} score goal=-`);
+console.log(`BENCH lighthouse_speed_index=${metric('speed-index').toFixed(0)} ms goal=-`);
