@@ -12,7 +12,7 @@ async function loadCourse() {
   const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error', optimizeDeps: { noDiscovery: true } });
   try {
     const config = await vite.ssrLoadModule('/src/builder/config.ts');
-    const search = await vite.ssrLoadModule('/src/builder_base/services/search/activity_tags_search_repository.ts');
+    const search = await vite.ssrLoadModule('/src/builder_base/services/search/tag_search.ts');
     return { activities: config.activityList(), searchTags: search.searchTags };
   } finally {
     await vite.close();

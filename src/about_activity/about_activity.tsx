@@ -1,7 +1,9 @@
 import { BaseActivity, currentActivity } from '../builder_base/activities/base_activity';
 import { useAppModel } from '../builder_base/models/app_model_context';
 import type { AboutModel } from './models/about_model';
-import { AboutActivityWidget } from './widgets/about_activity_widget';
+import { lazyScreen } from '../toolkit/lazy_screen';
+
+const AboutActivityWidget = lazyScreen(() => import('./widgets/about_activity_widget').then((m) => m.AboutActivityWidget));
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   getActivity() {

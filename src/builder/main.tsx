@@ -1,46 +1,14 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import './fonts.css';
-import { createRoot } from 'react-dom/client';
-import { bindWebPlatform } from '../platform/bind_web';
-import { buildAppModel } from './build_app_model';
-import { startUp } from './start_up';
-import { MyApp } from './my_app';
-import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
-import { adStartUp } from '../builder_base/services/ads/ad_start_up';
-import { settings } from './app_values';
-import { startFirebase } from '../builder_base/services/firebase/analytics';
-import { tapEvents } from '../builder_base/services/analytics/event_log';
-import { consoleEventTap } from '../builder_base/services/analytics/developer_log';
-import type { NavigatorState } from '../toolkit/navigator';
-import { navigationController } from '../builder_base/services/navigation_controller';
-import { navigationFaultProbe } from '../builder_base/services/analytics/navigation_fault_probe';
-import { crashActivityName } from '../builder_base/services/analytics/crash_activity';
-import { preloadScreens } from '../toolkit/lazy_screen';
+// The splash in index.html paints before any script; the app arrives behind it in its own chunk
+// (the splash waits seconds anyway). It is started once that picture is up, so evaluating the
+// app never holds back the first paint.
+function splashPainted(): Promise<void> {
+  const img = document.querySelector<HTMLImageElement>('#static-splash img');
+  const decoded = img === null ? Promise.resolve() : img.decode().catch(() => {});
+  return decoded.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
 
-bindWebPlatform();
-if (import.meta.env.DEV || settings.eventConsole()) tapEvents(consoleEventTap);
-const appointmentRepository = new AppointmentRepository();
-const appModel = buildAppModel();
-const probeRoute = settings.navigationFaultProbe();
-if (probeRoute !== '') navigationController().listeners.push(navigationFaultProbe(probeRoute));
-let navigator: NavigatorState | null = null;
-
-const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-void startUp(appModel, {
-  adStartUp,
-  crashSampleRate: settings.crashSampleRate(),
-  currentRouteName: () => crashActivityName(navigator?.stack ?? []),
-  // The SDK is fetched only once the first screen is up.
-  startFirebase: () => afterFirstFrame().then(() => startFirebase(settings.firebaseOptions())),
-  installRoot: (app) => {
-    const host = document.getElementById('root')!;
-    createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={(nav) => (navigator = nav)} />);
-    // Screens the home dashboard does not need come in their own chunks, fetched once it is up.
-    void afterFirstFrame().then(preloadScreens);
-  },
-});
+void splashPainted()
+  .then(() => import('./app_main'))
+  .catch((error: unknown) => {
+    console.error(`The app failed to load: ${String(error)}`);
+  });

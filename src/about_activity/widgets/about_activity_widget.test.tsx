@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AboutModel } from '../models/about_model';
@@ -9,10 +9,14 @@ import { thumbFor } from './always_visible_scrollbar';
 import { renderInApp, testAppModel } from '../../test_fixtures/app';
 import { baseFields } from '../../test_fixtures/models';
 import { bindFakePlatform, type FakePlatform } from '../../platform/fake';
+import { preloadScreens } from '../../toolkit/lazy_screen';
 
 const page = 'https://hub.example/developer/brevant-learning';
 const about = (overrides: { backgroundImage?: string | null; aboutText?: string | null } = {}) =>
   new AboutModel({ ...baseFields('/about', { title: 'About', backgroundImage: overrides.backgroundImage ?? null }), authorName: 'Brevant Learning', developerPageUrl: page, aboutText: overrides.aboutText ?? null });
+
+// The screen comes in its own chunk; here it is fetched before the routes render.
+beforeAll(() => preloadScreens());
 
 let fakes: FakePlatform;
 beforeEach(() => {

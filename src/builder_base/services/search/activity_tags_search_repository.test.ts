@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityTagsSearchRepository, buildTagIndex, searchTags } from './activity_tags_search_repository';
+import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
+import { buildTagIndex, searchTags } from './tag_search';
 import { fuzzyMatch } from './fuzzy_match';
 import { course, lesson, routesOf } from './search_fixtures.test_support';
 
