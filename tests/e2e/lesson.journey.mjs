@@ -28,6 +28,35 @@ async function waitForTop(page, route) {
   await page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route, { timeout: 8000 });
 }
 
+/**
+ * The lesson's iframe and banner strip measured in one frame, once the screen's enter
+ * animation has ended and the strip has kept its size for a few frames (the banner
+ * takes its room when it loads and gives it back when it fails).
+ */
+async function settledBoxes(page, route) {
+  const handle = await page.waitForFunction(
+    (r) => {
+      const screen = [...document.querySelectorAll('.nav-page')].at(-1);
+      const strip = document.querySelector(`[data-banner-strip="${r}"]`);
+      const frame = screen?.querySelector('iframe');
+      if (!screen || !strip || !frame || screen.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) return null;
+      const box = (el) => {
+        const b = el.getBoundingClientRect();
+        return b.width === 0 && b.height === 0 ? null : { x: b.x, y: b.y, width: b.width, height: b.height };
+      };
+      const now = { frame: box(frame), strip: box(strip) };
+      const key = JSON.stringify(now);
+      const seen = (window.__stripSeen ??= { key: '', count: 0 });
+      seen.count = seen.key === key ? seen.count + 1 : 0;
+      seen.key = key;
+      return seen.count >= 3 ? now : null;
+    },
+    route,
+    { polling: 'raf', timeout: 8000 },
+  );
+  return handle.jsonValue();
+}
+
 // Interstitials would hold the ways between lessons; banners stay on.
 export const lessonSettings = { VITE_TEST_ADS: '*.interstitial=fail@0' };
 
@@ -96,11 +125,8 @@ export default [
       await waitForHeading(page, 'Nouns: overview');
       assert.equal(await page.evaluate(() => history.length), entries, 'links inside lessons add no browser history');
       // This lesson has banners: the page sits above the banner slot.
-      const strip = page.locator(`[data-banner-strip="${nouns}"]`);
-      await strip.waitFor({ state: 'attached' });
-      const frameBox = await page.locator('.nav-page').last().locator('iframe').boundingBox();
-      const stripBox = await strip.boundingBox();
-      if (stripBox !== null) assert.ok(frameBox.y + frameBox.height <= stripBox.y + 1, 'the page ends above the banner slot');
+      const boxes = await settledBoxes(page, nouns);
+      if (boxes.strip !== null) assert.ok(boxes.frame.y + boxes.frame.height <= boxes.strip.y + 1, 'the page ends above the banner slot');
       await shot(page, 'lesson-with-banner');
       await page.locator('.nav-page').last().getByRole('button', { name: 'Back' }).click();
       await waitForTop(page, welcome);

@@ -39,6 +39,11 @@ export class FakeWebViewController implements WebViewController {
 /** Records the props of every mounted view and lets tests play the page's part. */
 export class FakeWebView implements PlatformWebView {
   readonly views: Array<{ readonly props: WebViewProps; controller: FakeWebViewController }> = [];
+  readonly warmedUp: string[] = [];
+
+  warmUp(assetPath: string): void {
+    this.warmedUp.push(assetPath);
+  }
 
   get last() {
     const v = this.views[this.views.length - 1];

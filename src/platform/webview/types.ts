@@ -71,6 +71,8 @@ export interface WebViewProps {
 
 export interface PlatformWebView {
   readonly View: ComponentType<WebViewProps>;
+  /** Prepares the engine by loading a packaged page out of sight; does nothing once a view has been shown. */
+  warmUp(assetPath: string): void;
 }
 
 /** Error codes reported to `onLoadError`. */

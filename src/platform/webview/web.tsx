@@ -4,12 +4,15 @@ import type { PlatformWebView, WebViewProps } from './types';
 import { FrameDriver } from './frame_driver';
 import { pullThreshold } from './pull_gesture';
 import { servedUrlOf, fileUrl, type Served } from './urls';
+import { FrameWarmUp, frameSandbox } from './warm_up';
 
 const served = (): Served => ({ origin: window.location.origin, base: import.meta.env.BASE_URL });
 
 // Same-origin scripts and storage keep working; without allow-popups the page
 // cannot open windows, and without allow-top-navigation it cannot move the app.
-const sandbox = 'allow-scripts allow-same-origin allow-forms';
+const sandbox = frameSandbox;
+
+const warmUp = new FrameWarmUp(() => (typeof document === 'undefined' ? null : document), served);
 
 function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -22,6 +25,8 @@ function WebView(props: WebViewProps) {
   const [pull, setPull] = useState(0);
   const ptr = props.pullToRefreshController;
   const refreshing = useSyncExternalStore((notify) => ptr.subscribe(notify), () => ptr.isRefreshing);
+
+  useEffect(() => warmUp.viewMounted(), []);
 
   useEffect(() => {
     const el = frame.current;
@@ -73,4 +78,4 @@ function WebView(props: WebViewProps) {
   );
 }
 
-export const webWebView = { View: WebView } satisfies PlatformWebView;
+export const webWebView = { View: WebView, warmUp: (assetPath: string) => warmUp.start(assetPath) } satisfies PlatformWebView;
