@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorState, RouteEntry } from './navigator';
 
 interface RouteScope {
@@ -62,9 +62,11 @@ export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState
   );
 }
 
-function RouteSlot({ navigator, route, covered, first }: { navigator: NavigatorState; route: RouteEntry; covered: boolean; first: boolean }) {
+// A slot re-renders only when its coverage changes, and builds its route once: a push mounts
+// the new top without rebuilding the screens below it.
+const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first }: { navigator: NavigatorState; route: RouteEntry; covered: boolean; first: boolean }) {
   const scope = useScope(navigator, route, covered);
-  const body: ReactNode = route.build();
+  const body: ReactNode = useMemo(() => route.build(), [route]);
   if (route.kind === 'dialog') return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
   return (
     <RouteContext.Provider value={scope}>
@@ -73,7 +75,7 @@ function RouteSlot({ navigator, route, covered, first }: { navigator: NavigatorS
       </div>
     </RouteContext.Provider>
   );
-}
+});
 
 const scopes = new WeakMap<RouteEntry, RouteScope[]>();
 
