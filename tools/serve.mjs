@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const defaultRoot = resolve(process.env.DIST_DIR ?? 'dist');
@@ -100,8 +101,32 @@ export function headersFor(urlPath, env = process.env) {
   return { ...securityHeaders, 'Content-Security-Policy': packagedPage ? packagedPagePolicy() : appPolicy(env) };
 }
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.mjs']);
+const compressed = new Map();
+
+// Text is sent compressed (brotli, else gzip); a file's compressed form is kept until it changes.
+async function encodedBody(path, acceptEncoding) {
+  const body = await readFile(path);
+  if (!compressible.has(extname(path)) || body.length < 1024) return { body, encoding: null };
+  const encoding = /\bbr\b/.test(acceptEncoding) ? 'br' : /\bgzip\b/.test(acceptEncoding) ? 'gzip' : null;
+  if (encoding === null) return { body, encoding };
+  const { mtimeMs } = await stat(path);
+  const key = `${encoding}:${path}`;
+  const hit = compressed.get(key);
+  if (hit && hit.mtimeMs === mtimeMs) return { body: hit.body, encoding };
+  const out = encoding === 'br' ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(body, { level: 9 });
+  compressed.set(key, { mtimeMs, body: out });
+  return { body: out, encoding };
+}
+
 async function fileFor(root, urlPath) {
-  const clean = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const clean = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   const path = join(root, clean);
   if (!path.startsWith(root)) return null;
   try {
@@ -127,9 +152,15 @@ export function startServer(options = {}) {
       res.end('Not found');
       return;
     }
-    const body = await readFile(path);
+    const { body, encoding } = await encodedBody(path, String(req.headers['accept-encoding'] ?? ''));
     const immutable = /\/app\/.*-[\w-]{8,}\./.test(path);
-    res.writeHead(200, { ...headers, 'Content-Type': types[extname(path)] ?? 'application/octet-stream', 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': types[extname(path)] ?? 'application/octet-stream',
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
     res.end(body);
   });
   return new Promise((done) => server.listen(options.port ?? port, '127.0.0.1', () => done(server)));
