@@ -43,6 +43,17 @@ describe('FrameWarmUp', () => {
     expect(frames()).toHaveLength(0);
   });
 
+  it('waits for its moment, and a view that mounts meanwhile cancels it', () => {
+    const later: Array<() => void> = [];
+    const warm = new FrameWarmUp(() => document, served, (run) => later.push(run));
+    warm.start('downloaded_assets/a/index.html');
+    expect(frames()).toHaveLength(0);
+    const release = warm.viewMounted();
+    later.forEach((run) => run());
+    expect(frames()).toHaveLength(0);
+    release();
+  });
+
   it('gives up on a page that never loads', () => {
     vi.useFakeTimers();
     new FrameWarmUp(() => document, served).start('downloaded_assets/a/index.html');

@@ -17,14 +17,21 @@ export class FrameWarmUp {
   constructor(
     private readonly doc: () => Document | null,
     private readonly served: () => Served,
+    /** When the load may begin: the web view waits for an idle moment, so a tap is not kept waiting. */
+    private readonly schedule: (run: () => void) => void = (run) => run(),
   ) {}
 
   start(assetPath: string): void {
-    const doc = this.doc();
-    if (this.#started || this.#views > 0 || doc === null) return;
+    if (this.#started || this.#views > 0 || this.doc() === null) return;
     const src = servedUrlOf(fileUrl(assetPath), this.served());
     if (src === null) return;
     this.#started = true;
+    this.schedule(() => this.#begin(src));
+  }
+
+  #begin(src: string): void {
+    const doc = this.doc();
+    if (this.#views > 0 || doc === null) return;
     const el = doc.createElement('iframe');
     el.setAttribute('sandbox', frameSandbox);
     el.setAttribute('aria-hidden', 'true');
@@ -32,8 +39,12 @@ export class FrameWarmUp {
     el.dataset.warmUp = '';
     el.style.cssText = 'position:fixed;left:-200vw;top:0;width:100vw;height:100vh;border:0;visibility:hidden;pointer-events:none';
     el.src = src;
-    // Kept for one frame after its load so that it is laid out and painted once.
-    el.addEventListener('load', () => (doc.defaultView?.requestAnimationFrame ?? setTimeout)(() => this.end()), { once: true });
+    // Kept for one frame after its load so that it has been laid out.
+    el.addEventListener('load', () => {
+      const win = doc.defaultView;
+      if (win === null) this.end();
+      else win.requestAnimationFrame(() => this.end());
+    }, { once: true });
     setTimeout(() => this.end(), 10_000);
     doc.body.append(el);
     this.#frame = el;

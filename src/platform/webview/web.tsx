@@ -12,7 +12,8 @@ const served = (): Served => ({ origin: window.location.origin, base: import.met
 // cannot open windows, and without allow-top-navigation it cannot move the app.
 const sandbox = frameSandbox;
 
-const warmUp = new FrameWarmUp(() => (typeof document === 'undefined' ? null : document), served);
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? void requestIdleCallback(run, { timeout: 2000 }) : run());
+const warmUp = new FrameWarmUp(() => (typeof document === 'undefined' ? null : document), served, whenIdle);
 
 function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
