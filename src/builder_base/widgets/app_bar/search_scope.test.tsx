@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseActivityWidget } from '../../activities/base_activity_widget';
 import { renderInApp, testAppModel } from '../../../test_fixtures/app';
@@ -41,8 +41,11 @@ describe('search on an activity screen', { timeout: 20_000 }, () => {
     expect(document.activeElement).toBe(field());
     await user.type(field(), 'nou');
     expect(resultsShown(container)).toBe(true);
-    const rows = within(container.querySelector('[data-search-results]') as HTMLElement).getAllByRole('button');
-    expect(rows.map((r) => r.textContent)).toEqual(['Countable nouns', 'Plural nouns', 'Nouns as adjectives']);
+    // The rows follow once the search's promise settles.
+    await waitFor(() => {
+      const rows = within(container.querySelector('[data-search-results]') as HTMLElement).getAllByRole('button');
+      expect(rows.map((r) => r.textContent)).toEqual(['Countable nouns', 'Plural nouns', 'Nouns as adjectives']);
+    });
 
     act(() => void navigator.maybePop());
     expect(barState(container)).toBe('closed');
