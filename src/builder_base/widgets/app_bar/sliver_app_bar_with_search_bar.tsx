@@ -1,6 +1,5 @@
 import { useDeferredValue, type ReactNode, type Ref } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { AppBarActions } from './app_bar_actions';
 
@@ -23,34 +22,33 @@ export interface SliverAppBarWithSearchBarProps {
   readonly ref?: Ref<HTMLElement>;
 }
 
-// Plain styles rather than theme-aware ones: the header is built on every dashboard open.
-const toolbar = { minHeight: 56, height: 56, paddingRight: 4, position: 'relative' } as const;
+// Plain elements with the app bar's look rather than styled ones: the header is built on every dashboard open.
+const toolbar = { display: 'flex', alignItems: 'center', minHeight: 56, height: 56, paddingRight: 4, position: 'relative' } as const;
 
 /** The collapsing header of dashboards: 56 high below the status bar, open or not. */
 export function SliverAppBarWithSearchBar(p: SliverAppBarWithSearchBarProps) {
+  const theme = useTheme();
   const raised = p.elevated ? (p.elevation ?? 4) : 0;
   // The bar opens on a later tap, so it is built just after the header's first frame.
   const searchBar = useDeferredValue(p.searchBar, null);
   return (
-    <AppBar
+    <header
       ref={p.ref}
-      component="header"
-      position="absolute"
-      elevation={raised}
       data-header-floating={p.floating}
       data-header-pinned={p.pinned}
       data-elevation={raised}
       style={{
-        top: 0, left: 0, right: 0, backgroundColor: p.background, color: p.foreground, paddingTop: 'env(safe-area-inset-top)',
-        willChange: 'transform', transition: 'box-shadow 200ms',
+        display: 'flex', flexDirection: 'column', boxSizing: 'border-box', flexShrink: 0, position: 'absolute', zIndex: theme.zIndex.appBar,
+        top: 0, left: 0, right: 0, backgroundColor: p.background, color: p.foreground, boxShadow: theme.shadows[raised], backgroundImage: 'none',
+        paddingTop: 'env(safe-area-inset-top)', willChange: 'transform', transition: 'box-shadow 200ms',
       }}
     >
-      <Toolbar disableGutters style={toolbar}>
+      <div style={toolbar}>
         {p.leading ?? <span style={{ width: 16 }} />}
         <div style={{ flex: 1, minWidth: 0, marginLeft: p.leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.title}</div>
         <AppBarActions actions={p.actions} />
-        {p.searchBar != null && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>{p.searchBar}</div>}
-      </Toolbar>
-    </AppBar>
+        {p.searchBar != null && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>{searchBar}</div>}
+      </div>
+    </header>
   );
 }
