@@ -9,9 +9,11 @@ interface RouteScope {
 }
 
 const RouteContext = createContext<RouteScope | null>(null);
+// The same scope minus coverage: views that only navigate are not re-rendered when a page covers theirs.
+const StableRouteContext = createContext<RouteScope | null>(null);
 
 export function useNavigator(): NavigatorState {
-  const scope = useContext(RouteContext);
+  const scope = useContext(StableRouteContext);
   if (scope === null) throw new Error('No navigator above this view');
   return scope.navigator;
 }
@@ -22,7 +24,7 @@ export function useRouteScope(): RouteScope | null {
 
 /** Lets a screen refuse a back request and handle it itself: `handler` answers true when it did. */
 export function useBackGuard(handler: () => boolean): void {
-  const scope = useContext(RouteContext);
+  const scope = useContext(StableRouteContext);
   useLayoutEffect(() => {
     if (scope === null) return;
     const guards = scope.route.guards;
@@ -66,7 +68,8 @@ export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState
 // the new top without rebuilding the screens below it.
 const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first }: { navigator: NavigatorState; route: RouteEntry; covered: boolean; first: boolean }) {
   const scope = useScope(navigator, route, covered);
-  const body: ReactNode = useMemo(() => route.build(), [route]);
+  const stable = useScope(navigator, route, false);
+  const body: ReactNode = useMemo(() => <StableRouteContext.Provider value={stable}>{route.build()}</StableRouteContext.Provider>, [route, stable]);
   if (route.kind === 'dialog') return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
   return (
     <RouteContext.Provider value={scope}>

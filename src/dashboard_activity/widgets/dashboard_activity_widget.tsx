@@ -9,10 +9,16 @@ import { NestedScrollViewContainer } from './nested_scroll_view_container';
 import { DashboardSearchScope } from './search_seam';
 import { ShareNoticeScope } from './share_play_store_button';
 
+// Follows the route's coverage for the rate prompt, so a page covering or uncovering the
+// dashboard re-renders only this, not the whole screen.
+function RatePromptAfterBuild() {
+  useRatePromptAfterBuild();
+  return null;
+}
+
 /** The dashboard screen: its own frame around the header and the staggered grid. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel();
-  useRatePromptAfterBuild();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = model.theme ?? app.globalTheme;
   const drawer =
@@ -23,6 +29,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
     ) : null;
   return (
     <ScreenShell model={model} theme={theme} drawer={drawer} bottom={<BottomSlot model={model} />}>
+      <RatePromptAfterBuild />
       <DashboardSearchScope model={model}>
         <ShareNoticeScope>
           <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={() => setDrawerOpen(true)} />

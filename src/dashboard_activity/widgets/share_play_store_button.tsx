@@ -14,12 +14,15 @@ const NoticeContext = createContext<((message: string) => void) | null>(null);
 
 /** Shows short messages of the actions below it (the copied link where there is no share sheet). */
 export function ShareNoticeScope({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState<string | null>(null);
-  const show = useCallback((m: string) => setMessage(m), []);
+  // The snackbar is built on the first message only (most dashboards never show one), then kept for its exit.
+  const [notice, setNotice] = useState<{ message: string; open: boolean } | null>(null);
+  const show = useCallback((message: string) => setNotice({ message, open: true }), []);
   return (
     <NoticeContext.Provider value={show}>
       {children}
-      <Snackbar open={message !== null} message={message ?? ''} autoHideDuration={3000} onClose={() => setMessage(null)} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />
+      {notice !== null && (
+        <Snackbar open={notice.open} message={notice.message} autoHideDuration={3000} onClose={() => setNotice((n) => n && { ...n, open: false })} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />
+      )}
     </NoticeContext.Provider>
   );
 }
