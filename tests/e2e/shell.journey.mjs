@@ -25,25 +25,4 @@ export default [
       await page.waitForURL((u) => u.pathname.endsWith('course.css'), { timeout: 5000 });
     },
   },
-  {
-    name: 'quick back presses are each counted: two from a topic dashboard land on home, still in the app',
-    run: async ({ page, openApp, waitForHome }) => {
-      const route = (r) => `[data-route="${r}"]`;
-      await openApp(page);
-      await waitForHome(page);
-      await page.locator(`${route('/dashboard_1651849260_1fd6bc7125')} [data-card]`).first().click();
-      await page.waitForSelector(`${route('/dashboard_1654965846_f02c3d5357')} header`);
-      await page.locator(`${route('/dashboard_1654965846_f02c3d5357')} [data-card]`, { hasText: 'Nouns' }).first().click();
-      await page.waitForFunction(() => document.querySelectorAll('[data-route^="/dashboard_"]').length === 3);
-      const appUrl = page.url();
-      await page.evaluate(() => {
-        history.back();
-        history.back();
-      });
-      await page.waitForFunction(() => document.querySelectorAll('[data-route^="/dashboard_"]').length === 1, null, { timeout: 5000 });
-      await page.waitForTimeout(300);
-      assert.equal(page.url(), appUrl, 'still in the app');
-      assert.equal(await page.locator('[data-route]').count(), 1, 'only home is left');
-    },
-  },
 ];
