@@ -1,18 +1,20 @@
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import SearchIcon from '@mui/icons-material/Search';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { OpenSearchBarEvent, useSearchBarBloc } from './search_bar_bloc';
+import { PathIcon, PlainIconStyles, searchPath } from './plain_icon_button';
 
 /** Opens the nearest header's search bar. */
 export function SearchIconButton() {
   const bloc = useSearchBarBloc();
   return (
-    <Tooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
-        <SearchIcon />
-      </IconButton>
-    </Tooltip>
+    <>
+      <PlainIconStyles />
+      <Tooltip title="Search">
+        <button type="button" className="plain-icon-button" aria-label="Search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
+          <PathIcon path={searchPath} />
+        </button>
+      </Tooltip>
+    </>
   );
 }
 
