@@ -18,6 +18,11 @@ const plainPage = '<!doctype html><meta name="viewport" content="width=device-wi
 const server = await startServer({ port: 0 });
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await launchBrowser();
+// Both documents come from memory through the same interception, with the app's own headers, so the
+// figure compares the pages and not the ways they are delivered (the server shares this process).
+const appDocument = await fetch(`${base}/`);
+const documentHeaders = Object.fromEntries([...appDocument.headers].filter(([k]) => !/^(content-encoding|content-length|transfer-encoding)$/.test(k)));
+const appBody = await appDocument.text();
 
 async function lcp(url, rate) {
   const context = await newPhoneContext(browser);
@@ -34,7 +39,8 @@ async function lcp(url, rate) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.route('**/bench/plain.html', (route) => route.fulfill({ contentType: 'text/html', body: plainPage }));
+  await page.route(`${base}/`, (route) => route.fulfill({ headers: documentHeaders, body: appBody }));
+  await page.route('**/bench/plain.html', (route) => route.fulfill({ headers: documentHeaders, body: plainPage }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
