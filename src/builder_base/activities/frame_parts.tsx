@@ -1,12 +1,10 @@
-import IconButton from '@mui/material/IconButton';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { argbToCss } from '../models/record';
 import type { BaseActivityModel } from './base_activity_model';
 import type { ThemeRecord } from '../models/theme';
 import { appBarForeground } from '../helpers/app_bar_helpers';
 import { cssFont } from '../helpers/mui_theme';
+import { PathIcon, PlainIconButton, arrowBackPath, menuPath } from '../widgets/app_bar/plain_icon_button';
 
 export type LeadingKind = 'drawer' | 'none' | 'default';
 
@@ -16,22 +14,22 @@ export function leadingKind(navigationButton: string): LeadingKind {
   return 'default';
 }
 
-/** The leading button: menu for a drawer, back arrow when there is a route to go back to. */
+/** The leading button: menu for a drawer, back arrow when there is a route to go back to. Plain buttons: every screen open builds one. */
 export function LeadingButton({ model, onOpenDrawer }: { model: BaseActivityModel; onOpenDrawer: () => void }) {
   const navigator = useNavigator();
   const kind = leadingKind(model.navigationButton);
   if (kind === 'none') return null;
   if (kind === 'drawer')
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ ml: 0.5 }}>
-        <MenuIcon />
-      </IconButton>
+      <PlainIconButton label="Open navigation menu" edge="lead" onClick={onOpenDrawer}>
+        <PathIcon path={menuPath} />
+      </PlainIconButton>
     );
   if (!navigator.canPop()) return null;
   return (
-    <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()} sx={{ ml: 0.5 }}>
-      <ArrowBackIcon />
-    </IconButton>
+    <PlainIconButton label="Back" edge="lead" onClick={() => navigator.maybePop()}>
+      <PathIcon path={arrowBackPath} />
+    </PlainIconButton>
   );
 }
 

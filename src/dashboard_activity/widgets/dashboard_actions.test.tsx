@@ -7,6 +7,8 @@ import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sl
 import { bindFakePlatform, type FakePlatform } from '../../platform/fake';
 import { appWith } from '../testing/fixtures';
 import { settle } from '../testing/render_app';
+import { SearchButton } from '../../builder_base/widgets/app_bar/search_button';
+import { SearchBarBlocProvider } from '../../builder_base/widgets/app_bar/search_bar_bloc';
 import { dashboardActions } from './share_play_store_button';
 
 const ran: string[] = [];
@@ -57,5 +59,16 @@ describe('dashboard header actions', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Share' }));
     await settle();
     expect(fakes.share.shared.map((s) => s.subject)).toEqual(['Check out Grammar Steps on Google Play!']);
+  });
+
+  it('the search and share icons carry their tooltips', () => {
+    render(
+      <AppModelContext.Provider value={appWith([])}>
+        <SearchBarBlocProvider>
+          <SliverAppBarWithSearchBar title="T" leading={null} actions={dashboardActions({ appBarActions: [], showShareButton: true }, SearchButton)} elevation={null} elevated={false} background="#000" foreground="#fff" floating={false} pinned={false} />
+        </SearchBarBlocProvider>
+      </AppModelContext.Provider>,
+    );
+    expect(within(screen.getByRole('banner')).getAllByRole('button').map((b) => [b.getAttribute('aria-label'), b.dataset.tooltip])).toEqual([['Search', 'Search'], ['Share', 'Share']]);
   });
 });

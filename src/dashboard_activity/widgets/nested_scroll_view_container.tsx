@@ -9,6 +9,7 @@ import { DashboardStaggeredGridView, SliverDashboardStaggeredGrid, gridKey } fro
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import type { DashboardModel } from '../models/dashboard_model';
 import { hiddenHeaderPart } from './header_scroll';
+import { usePaintedOnce } from '../../toolkit/after_paint';
 import { useDashboardSearch } from './search_seam';
 import { dashboardActions } from './share_play_store_button';
 
@@ -31,6 +32,8 @@ function HeaderedDashboard({ model, theme, widgets, onOpenDrawer }: { model: Das
   const header = useRef<HTMLElement>(null);
   const scroll = useRef({ hidden: 0, top: 0, under: false });
   const [under, setUnder] = useState(false);
+  // The results layer starts empty and hidden: it is built once the grid is up.
+  const painted = usePaintedOnce();
   const { floatHeader: floating, pinHeader: pinned } = model;
 
   const place = useCallback(() => {
@@ -65,7 +68,7 @@ function HeaderedDashboard({ model, theme, widgets, onOpenDrawer }: { model: Das
       <div style={{ ...layer, opacity: search.showResults ? 0 : 1, pointerEvents: search.showResults ? 'none' : undefined }} aria-hidden={search.showResults || undefined}>
         <FirstChildWidget widgets={widgets} columnCount={model.columnCount} onScroll={onScroll} />
       </div>
-      {search.resultsPanel != null && (
+      {search.resultsPanel != null && (painted || search.showResults) && (
         <div data-results-layer="" style={{ ...layer, paddingTop: headerSpace, opacity: search.showResults ? 1 : 0, pointerEvents: search.showResults ? undefined : 'none' }} aria-hidden={!search.showResults || undefined}>
           {search.resultsPanel}
         </div>

@@ -1,11 +1,10 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import Tooltip from '@mui/material/Tooltip';
 import Snackbar from '@mui/material/Snackbar';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import { shareApp } from '../../builder_base/helpers/share_helper';
 import { platform } from '../../platform';
-import { PathIcon, PlainIconStyles } from '../../builder_base/widgets/app_bar/plain_icon_button';
+import { PathIcon, PlainIconButton } from '../../builder_base/widgets/app_bar/plain_icon_button';
 
 const sharePath =
   'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92';
@@ -45,14 +44,9 @@ function useShareRun(): () => void {
 function ShareIconButton() {
   const run = useShareRun();
   return (
-    <>
-      <PlainIconStyles />
-      <Tooltip title="Share">
-        <button type="button" className="plain-icon-button" aria-label="Share" onClick={run}>
-          <PathIcon path={sharePath} />
-        </button>
-      </Tooltip>
-    </>
+    <PlainIconButton label="Share" tooltip="Share" onClick={run}>
+      <PathIcon path={sharePath} />
+    </PlainIconButton>
   );
 }
 

@@ -1,17 +1,20 @@
 import { useMemo } from 'react';
-import Box from '@mui/material/Box';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { useHolderState } from '../../../toolkit/state_react';
 import { bannerManager } from './banner/banner_manager';
 import { BannerStateCubit, BannerStateScope } from './banner/banner_state';
 
+// Plain styles: every screen open builds a strip.
+const strip = { borderTop: '0.5px solid #000', padding: '16px env(safe-area-inset-right) calc(8px + env(safe-area-inset-bottom)) env(safe-area-inset-left)' } as const;
+const centred = { display: 'flex', justifyContent: 'center' } as const;
+
 function Strip({ banner }: { banner: React.ReactNode | null }) {
   // Rebuilds when the banner reports loaded (Facebook path).
   useHolderState(BannerStateScope.useHolder());
   return (
-    <Box sx={{ borderTop: '0.5px solid #000', pt: '16px', pb: 'calc(8px + env(safe-area-inset-bottom))', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>{banner}</Box>
-    </Box>
+    <div style={strip}>
+      <div style={centred}>{banner}</div>
+    </div>
   );
 }
 

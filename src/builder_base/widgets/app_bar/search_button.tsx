@@ -1,20 +1,14 @@
-import Tooltip from '@mui/material/Tooltip';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { OpenSearchBarEvent, useSearchBarBloc } from './search_bar_bloc';
-import { PathIcon, PlainIconStyles, searchPath } from './plain_icon_button';
+import { PathIcon, PlainIconButton, searchPath } from './plain_icon_button';
 
 /** Opens the nearest header's search bar. */
 export function SearchIconButton() {
   const bloc = useSearchBarBloc();
   return (
-    <>
-      <PlainIconStyles />
-      <Tooltip title="Search">
-        <button type="button" className="plain-icon-button" aria-label="Search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
-          <PathIcon path={searchPath} />
-        </button>
-      </Tooltip>
-    </>
+    <PlainIconButton label="Search" tooltip="Search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
+      <PathIcon path={searchPath} />
+    </PlainIconButton>
   );
 }
 

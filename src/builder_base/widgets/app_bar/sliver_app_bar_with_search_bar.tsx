@@ -1,7 +1,8 @@
-import { useDeferredValue, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { AppBarActions } from './app_bar_actions';
+import { usePaintedOnce } from '../../../toolkit/after_paint';
 
 export interface SliverAppBarWithSearchBarProps {
   readonly title: ReactNode | null;
@@ -29,8 +30,8 @@ const toolbar = { display: 'flex', alignItems: 'center', minHeight: 56, height: 
 export function SliverAppBarWithSearchBar(p: SliverAppBarWithSearchBarProps) {
   const theme = useTheme();
   const raised = p.elevated ? (p.elevation ?? 4) : 0;
-  // The bar opens on a later tap, so it is built just after the header's first frame.
-  const searchBar = useDeferredValue(p.searchBar, null);
+  // The bar opens on a later tap, so it is built once the header's first frame is up.
+  const searchBar = usePaintedOnce() ? p.searchBar : null;
   return (
     <header
       ref={p.ref}
