@@ -1,12 +1,16 @@
 // Prints the page-quality audit's performance and accessibility scores (mobile preset: phone screen,
 // slow 4G and 4x CPU, simulated) for the production build, the median of a few runs, with the
-// metrics behind the performance score and the main savings the audit lists.
+// metrics behind the performance score and the main savings the audit lists. For reference it audits
+// a second build whose report server (a local one) answers with no splash wait, the app's own switch:
+// the gap between the two is the configured 3-5 s wait, not the app's loading.
 // Needs a build: npx vite build
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
+import { build } from 'vite';
+import { startReportServer } from '../tools/report-server.mjs';
 import { startServer } from '../tools/serve.mjs';
 import { findChromium } from '../tests/e2e/harness.mjs';
 
@@ -43,25 +47,41 @@ function launch(profile) {
   });
 }
 
-const server = await startServer({ port: 0 });
-const url = `http://127.0.0.1:${server.address().port}/`;
-const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
-const { child, port } = await launch(profile);
-const reports = [];
-try {
-  for (let i = 0; i < runs; i++) {
-    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], pauseAfterLoadMs: afterSplashMs });
-    if (!result) throw new Error('the audit gave no result');
-    if (result.lhr.runtimeError) throw new Error(`the audit failed: ${result.lhr.runtimeError.message}`);
-    reports.push(result.lhr);
+/** Audits the build in `root` a few times in one fresh browser profile; the reports in order. */
+async function audit(root) {
+  const server = await startServer({ port: 0, root });
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
+  const { child, port } = await launch(profile);
+  const reports = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], pauseAfterLoadMs: afterSplashMs });
+      if (!result) throw new Error('the audit gave no result');
+      if (result.lhr.runtimeError) throw new Error(`the audit failed: ${result.lhr.runtimeError.message}`);
+      reports.push(result.lhr);
+    }
+  } finally {
+    const exited = new Promise((done) => child.once('exit', done));
+    child.kill();
+    await exited;
+    server.close();
+    rmSync(profile, { recursive: true, force: true });
   }
-} finally {
-  const exited = new Promise((done) => child.once('exit', done));
-  child.kill();
-  await exited;
-  server.close();
-  rmSync(profile, { recursive: true, force: true });
+  return reports;
 }
+
+const reports = await audit(process.env.DIST_DIR ?? 'dist');
+
+// The same app built against a local report server that answers with a zero splash wait.
+const reportServer = await startReportServer({ answer: { isEnabled: true, splashDelayMin: 0, splashDelayMax: 0 } });
+const noWaitDir = mkdtempSync(join(tmpdir(), 'lighthouse-no-wait-'));
+process.env.VITE_REPORT_SERVER_URL = reportServer.url;
+await build({ logLevel: 'error', build: { outDir: noWaitDir, emptyOutDir: true } });
+const noWait = await audit(noWaitDir).finally(() => {
+  reportServer.close();
+  rmSync(noWaitDir, { recursive: true, force: true });
+});
 
 const score = (lhr, id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
 const byPerformance = [...reports].sort((a, b) => score(a, 'performance') - score(b, 'performance'));
@@ -81,6 +101,10 @@ const savings = Object.values(lhr.audits)
 for (const a of savings) console.log(`lighthouse  opportunity: ${a.title}: ~${Math.round(a.details.overallSavingsMs ?? 0)} ms, ${Math.round((a.details.overallSavingsBytes ?? 0) / 1024)} KB`);
 for (const a of failing(lhr, 'performance').filter((x) => x.details?.type !== 'opportunity')) console.log(`lighthouse  below par: ${a.id} — ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''}`);
 
+const noWaitLhr = [...noWait].sort((a, b) => score(a, 'performance') - score(b, 'performance'))[Math.floor(noWait.length / 2)];
+const noWaitMetric = (id) => noWaitLhr.audits[id]?.numericValue ?? Number.NaN;
+console.log(`lighthouse  with no splash wait (report server answering 0 ms): performance ${score(noWaitLhr, 'performance')} (runs: ${noWait.map((r) => score(r, 'performance')).join(', ')}), LCP ${noWaitMetric('largest-contentful-paint').toFixed(0)} ms, TBT ${noWaitMetric('total-blocking-time').toFixed(0)} ms, speed index ${noWaitMetric('speed-index').toFixed(0)} ms`);
+
 console.log(`BENCH lighthouse_performance=${performance} score goal=>=98`);
 console.log(`BENCH lighthouse_accessibility=${accessibility} score goal==100`);
 console.log(`BENCH lighthouse_first_contentful_paint=${metric('first-contentful-paint').toFixed(0)} ms goal=-`);
@@ -88,3 +112,5 @@ console.log(`BENCH lighthouse_largest_contentful_paint=${metric('largest-content
 console.log(`BENCH lighthouse_total_blocking_time=${metric('total-blocking-time').toFixed(0)} ms goal=-`);
 console.log(`BENCH lighthouse_cumulative_layout_shift=${metric('cumulative-layout-shift').toFixed(3)} score goal=-`);
 console.log(`BENCH lighthouse_speed_index=${metric('speed-index').toFixed(0)} ms goal=-`);
+console.log(`BENCH lighthouse_performance_no_splash_wait=${score(noWaitLhr, 'performance')} score goal=-`);
+console.log(`BENCH lighthouse_total_blocking_time_no_splash_wait=${noWaitMetric('total-blocking-time').toFixed(0)} ms goal=-`);

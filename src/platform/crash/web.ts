@@ -1,6 +1,6 @@
 import type { CrashOptions, PlatformCrash } from './types';
 
-type Sdk = typeof import('@sentry/react');
+type Sdk = typeof import('./sentry_sdk');
 
 // The SDK is fetched while the static splash is showing, so it stays out of the first script.
 let sdk: Sdk | null = null;
@@ -9,7 +9,7 @@ const withSdk = (use: (s: Sdk) => void) => (sdk === null ? pending.push(use) : u
 
 export const webCrash = {
   async init(options: CrashOptions) {
-    const loaded = await import('@sentry/react');
+    const loaded = await import('./sentry_sdk');
     loaded.init({
       dsn: options.dsn,
       release: options.release,
