@@ -55,7 +55,8 @@ async function armTapTimer() {
         }
       };
       const observer = new MutationObserver(check);
-      observer.observe(document.body, { childList: true, subtree: true });
+      // A dashboard built ahead is shown, not inserted: its page then gains its route name.
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
     });
   });
 }

@@ -29,6 +29,16 @@ const probeRoute = settings.navigationFaultProbe();
 if (probeRoute !== '') navigationController().listeners.push(navigationFaultProbe(probeRoute));
 let navigator: NavigatorState | null = null;
 
+// Once a screen other than the splash is on the stack, the painted splash must not show through its
+// transitions. Dropped from script: a style rule watching the stack would be re-checked on every change.
+function dropStaticSplashOnceLeft(nav: NavigatorState): void {
+  const unsubscribe = nav.subscribe(() => {
+    if (!nav.stack.some((r) => r.name !== '/splash')) return;
+    unsubscribe();
+    document.getElementById('static-splash')?.remove();
+  });
+}
+
 const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 void startUp(appModel, {
@@ -39,7 +49,10 @@ void startUp(appModel, {
   startFirebase: () => afterFirstFrame().then(() => startFirebase(settings.firebaseOptions())),
   installRoot: (app) => {
     const host = document.getElementById('root')!;
-    createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={(nav) => (navigator = nav)} />);
+    createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={(nav) => {
+      navigator = nav;
+      dropStaticSplashOnceLeft(nav);
+    }} />);
     // Screens the home dashboard does not need come in their own chunks, fetched once it is up.
     void afterFirstFrame().then(preloadScreens);
   },

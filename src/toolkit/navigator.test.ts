@@ -50,4 +50,31 @@ describe('NavigatorState', () => {
     const { nav } = setup();
     expect(() => nav.pushNamed('/nowhere')).toThrow('No route named /nowhere');
   });
+
+  it('builds routes ahead without telling observers, and a push of one shows that very entry', () => {
+    const { nav, log } = setup();
+    void nav.pushNamed('/home');
+    nav.prepare(['/lesson', '/lesson', '/missing']);
+    const ready = nav.prepared;
+    expect(ready.map((r) => r.name)).toEqual(['/lesson']);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
+    nav.prepare(['/lesson']);
+    expect(nav.prepared).toBe(ready);
+    void nav.pushNamed('/lesson');
+    expect(nav.top).toBe(ready[0]);
+    expect(nav.prepared).toEqual([]);
+    expect(log).toEqual(['push /home over -', 'push /lesson over /home']);
+    nav.pop();
+    void nav.pushNamed('/lesson');
+    expect(nav.top).not.toBe(ready[0]);
+  });
+
+  it('keeps the newest prepared routes within its limit', () => {
+    const routes = new Map(['/a', '/b', '/c'].map((n) => [n, () => null]));
+    const nav = new NavigatorState(routes, [], () => {});
+    nav.prepare(['/a', '/b'], 2);
+    nav.prepare(['/c'], 2);
+    expect(nav.prepared.map((r) => r.name)).toEqual(['/b', '/c']);
+  });
 });
+

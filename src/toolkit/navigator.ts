@@ -32,6 +32,8 @@ let nextId = 1;
 /** The stack of routes. Screens below the top stay mounted; only their visibility changes. */
 export class NavigatorState {
   #stack: RouteEntry[] = [];
+  // Named page routes built ahead, hidden, so that pushing one of them only shows it.
+  #prepared: readonly RouteEntry[] = [];
   readonly #listeners = new Set<() => void>();
 
   constructor(
@@ -42,6 +44,23 @@ export class NavigatorState {
 
   get stack(): readonly RouteEntry[] {
     return this.#stack;
+  }
+
+  /** Routes built ahead of a push: not on the stack, never shown, told to no observer. */
+  get prepared(): readonly RouteEntry[] {
+    return this.#prepared;
+  }
+
+  /**
+   * Builds the named routes ahead, hidden, keeping those already prepared; the oldest beyond
+   * `limit` are let go. Pushing a prepared name then takes its entry instead of building one.
+   */
+  prepare(names: readonly string[], limit = 16): void {
+    const wanted = names.filter((n, i) => names.indexOf(n) === i && this.routes.has(n));
+    const fresh = wanted.filter((n) => !this.#prepared.some((r) => r.name === n)).map((n) => this.#entry(n, 'page', this.#builderFor(n)));
+    if (fresh.length === 0) return;
+    this.#prepared = [...this.#prepared, ...fresh].slice(-limit);
+    for (const l of [...this.#listeners]) l();
   }
 
   get top(): RouteEntry | null {
@@ -80,7 +99,10 @@ export class NavigatorState {
   }
 
   pushNamed(name: string): Promise<unknown> {
-    return this.#add(this.#entry(name, 'page', this.#builderFor(name)));
+    const ready = this.#prepared.find((r) => r.name === name);
+    if (ready === undefined) return this.#add(this.#entry(name, 'page', this.#builderFor(name)));
+    this.#prepared = this.#prepared.filter((r) => r !== ready);
+    return this.#add(ready);
   }
 
   /** An anonymous page route, such as a lesson's sub-page. */

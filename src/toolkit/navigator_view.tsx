@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorState, RouteEntry } from './navigator';
 
 interface RouteScope {
@@ -45,10 +45,9 @@ const pageStyle = `
 `;
 
 export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState; onBack?: (handler: () => void) => () => void }) {
-  const stack = useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.stack,
-  );
+  const subscribe = (notify: () => void) => navigator.subscribe(notify);
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
   useEffect(() => onBack?.(() => navigator.maybePop()), [navigator, onBack]);
   let lastPage = -1;
   stack.forEach((r, i) => {
@@ -57,28 +56,45 @@ export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
       <style>{pageStyle}</style>
-      {stack.map((route, i) => (
-        <RouteSlot key={route.id} navigator={navigator} route={route} covered={i < lastPage} first={i === 0} />
-      ))}
+      {/* One keyed list: a prepared route keeps its key when pushed, so its hidden build is shown, not rebuilt. */}
+      {[
+        ...stack.map((route, i) => (
+          <Activity key={route.id} mode="visible">
+            <RouteSlot navigator={navigator} route={route} covered={i < lastPage} first={i === 0} />
+          </Activity>
+        )),
+        ...prepared.map((route) => (
+          <Activity key={route.id} mode="hidden">
+            <RouteSlot navigator={navigator} route={route} covered={false} first={false} prepared />
+          </Activity>
+        )),
+      ]}
     </div>
   );
 }
 
 // A slot re-renders only when its coverage changes, and builds its route once: a push mounts
 // the new top without rebuilding the screens below it.
-const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first }: { navigator: NavigatorState; route: RouteEntry; covered: boolean; first: boolean }) {
+const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, prepared = false }: { navigator: NavigatorState; route: RouteEntry; covered: boolean; first: boolean; prepared?: boolean }) {
   const scope = useScope(navigator, route, covered);
   const stable = useScope(navigator, route, false);
   const body: ReactNode = useMemo(() => <StableRouteContext.Provider value={stable}>{route.build()}</StableRouteContext.Provider>, [route, stable]);
   if (route.kind === 'dialog') return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
   return (
     <RouteContext.Provider value={scope}>
-      <div className={first ? 'nav-page' : 'nav-page nav-page-enter'} data-covered={covered} aria-hidden={covered || undefined} data-route={route.name ?? ''}>
+      <div className={pageClass(first, prepared)} data-covered={covered} aria-hidden={covered || prepared || undefined} data-route={prepared ? undefined : (route.name ?? '')}>
         {body}
       </div>
     </RouteContext.Provider>
   );
 });
+
+// A route built ahead carries no page class or name until pushed: whatever looks for the top page
+// (the last page, the named routes) never finds a hidden one.
+function pageClass(first: boolean, prepared: boolean): string {
+  if (prepared) return 'nav-page-ahead';
+  return first ? 'nav-page' : 'nav-page nav-page-enter';
+}
 
 const scopes = new WeakMap<RouteEntry, RouteScope[]>();
 

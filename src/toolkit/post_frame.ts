@@ -6,3 +6,13 @@ export function addPostFrameCallback(callback: () => void): void {
   }
   requestAnimationFrame(() => setTimeout(callback, 0));
 }
+
+/**
+ * Runs a callback when the browser is next idle; answers a cancel. Where the browser has no idle
+ * callbacks the work is skipped: only optional work (building ahead) is scheduled this way.
+ */
+export function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  const handle = requestIdleCallback(() => callback());
+  return () => cancelIdleCallback(handle);
+}

@@ -176,7 +176,7 @@ describe('card view', () => {
     const style = getComputedStyle(band);
     expect([style.minHeight, style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom]).toEqual(['67px', '15px', '8px', '15px', '15px']);
     expect(band.children).toHaveLength(2);
-    expect((band.children[1] as HTMLElement).style.height).toBe('2.5px');
+    expect(getComputedStyle(band.children[1] as HTMLElement).height).toBe('2.5px');
     expect(card.querySelector('img')).toBeNull();
   });
 
@@ -185,7 +185,7 @@ describe('card view', () => {
     const band = card.querySelector<HTMLElement>('[data-caption]')!;
     expect([...band.children].map((c) => c.textContent)).toEqual(['Lesson', '', 'Second line']);
     const img = card.querySelector('img')!;
-    expect([img.getAttribute('src'), img.style.objectFit]).toEqual(['/downloaded_assets/x/file_1700000000000.jpg', 'cover']);
+    expect([img.getAttribute('src'), getComputedStyle(img).objectFit]).toEqual(['/downloaded_assets/x/file_1700000000000.jpg', 'cover']);
   });
 
   it('draws the outline and margin as configured', () => {
@@ -197,13 +197,26 @@ describe('card view', () => {
 });
 
 describe('ink ripple', () => {
-  it('grows from the touch point, and goes when the touch becomes a scroll', () => {
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+
+  it('grows from the touch point in the next frame, and goes when the touch becomes a scroll', async () => {
     const { topic, app } = topicFixture();
     renderApp(app, [topic.route]);
     const surface = screen.getByRole('button', { name: 'Past simple' });
     fireEvent.pointerDown(surface, { clientX: 10, clientY: 10 });
+    await nextFrame();
     expect(surface.querySelectorAll('.ink-ripple')).toHaveLength(1);
     fireEvent.pointerCancel(surface);
+    expect(surface.querySelectorAll('.ink-ripple')).toHaveLength(0);
+  });
+
+  it('draws nothing when the touch becomes a scroll before the frame', async () => {
+    const { topic, app } = topicFixture();
+    renderApp(app, [topic.route]);
+    const surface = screen.getByRole('button', { name: 'Past simple' });
+    fireEvent.pointerDown(surface, { clientX: 10, clientY: 10 });
+    fireEvent.pointerCancel(surface);
+    await nextFrame();
     expect(surface.querySelectorAll('.ink-ripple')).toHaveLength(0);
   });
 });

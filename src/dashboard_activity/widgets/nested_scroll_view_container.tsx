@@ -10,6 +10,7 @@ import type { DashboardWidget } from '../../builder_base/widgets/dashboard_eleme
 import type { DashboardModel } from '../models/dashboard_model';
 import { hiddenHeaderPart } from './header_scroll';
 import { usePaintedOnce } from '../../toolkit/after_paint';
+import { PrepareCardRoutes } from './prepare_card_routes';
 import { useDashboardSearch } from './search_seam';
 import { dashboardActions } from './share_play_store_button';
 
@@ -94,11 +95,18 @@ function HeaderedDashboard({ model, theme, widgets, onOpenDrawer }: { model: Das
 export function NestedScrollViewContainer({ model, theme, onOpenDrawer }: { model: DashboardModel; theme: ThemeRecord; onOpenDrawer: () => void }) {
   const app = useAppModel();
   const widgets = model.resolveCards(app);
+  const prepare = <PrepareCardRoutes widgets={widgets} />;
   if (!model.showAppBar)
     return (
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)' }}>
+        {prepare}
         <DashboardStaggeredGridView key={gridKey(widgets)} widgets={widgets} columnCount={model.columnCount} />
       </div>
     );
-  return <HeaderedDashboard model={model} theme={theme} widgets={widgets} onOpenDrawer={onOpenDrawer} />;
+  return (
+    <>
+      {prepare}
+      <HeaderedDashboard model={model} theme={theme} widgets={widgets} onOpenDrawer={onOpenDrawer} />
+    </>
+  );
 }

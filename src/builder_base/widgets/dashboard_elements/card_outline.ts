@@ -4,7 +4,7 @@ import type { CardShape, EdgeInsets } from './cards';
 
 /**
  * The material card's box: background, elevation 0, outline, outer spacing and clipping to the
- * outline, filling its grid cell. Plain inline styles: a long grid builds no style classes per card.
+ * outline, filling its grid cell. A plain style object: the card view makes it one shared class per look.
  */
 export function cardBoxStyle(color: number, shape: CardShape, margin: EdgeInsets): CSSProperties {
   return {

@@ -6,6 +6,7 @@ import { navigationController } from '../../services/navigation_controller';
 import type { ActivityCard, DashboardCard } from './cards';
 import { cardBoxStyle } from './card_outline';
 import { InkSurface } from './ink_surface';
+import { lookClass } from './card_looks';
 
 const surface: CSSProperties = {
   width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch', position: 'relative',
@@ -13,43 +14,49 @@ const surface: CSSProperties = {
 const picture: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 const gap: CSSProperties = { height: 2.5, flex: 'none' };
 
-interface CardStyles {
-  readonly box: CSSProperties;
-  readonly band: CSSProperties;
-  readonly title: CSSProperties;
-  readonly subtitle: CSSProperties;
+interface CardClasses {
+  readonly box: string;
+  readonly surface: string;
+  readonly picture: string;
+  readonly band: string;
+  readonly gap: string;
+  readonly title: string;
+  readonly subtitle: string;
 }
 
-// Cards never change, so their styles are worked out once per card.
-const styles = new WeakMap<DashboardCard, CardStyles>();
-function stylesOf(card: DashboardCard): CardStyles {
-  let s = styles.get(card);
-  if (s === undefined) {
-    s = {
-      box: cardBoxStyle(card.color, card.shape, card.margin),
-      band: {
+// Cards never change, so their classes are worked out once per card.
+const classes = new WeakMap<DashboardCard, CardClasses>();
+function classesOf(card: DashboardCard): CardClasses {
+  let c = classes.get(card);
+  if (c === undefined) {
+    c = {
+      box: lookClass(cardBoxStyle(card.color, card.shape, card.margin)),
+      surface: lookClass(surface),
+      picture: lookClass(picture),
+      band: lookClass({
         position: 'relative', width: '100%', minHeight: 67, boxSizing: 'border-box', padding: '8px 15px 15px 15px',
         backgroundColor: argbToCss(card.titleBackgroundColor), textAlign: 'left', display: 'flex', flexDirection: 'column', alignItems: 'flex-start',
-      },
-      title: { ...cssFont(card.titleStyle), lineHeight: 1.2 },
-      subtitle: { ...cssFont(card.subtitleStyle), lineHeight: 1.2 },
+      }),
+      gap: lookClass(gap),
+      title: lookClass({ ...cssFont(card.titleStyle), lineHeight: 1.2 }),
+      subtitle: lookClass({ ...cssFont(card.subtitleStyle), lineHeight: 1.2 }),
     };
-    styles.set(card, s);
+    classes.set(card, c);
   }
-  return s;
+  return c;
 }
 
 /** A card: outline, ripple, cover picture, and the caption band at its bottom-left. */
 export const DashboardCardView = memo(function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: (() => void) | null }) {
-  const s = stylesOf(card);
+  const c = classesOf(card);
   return (
-    <div data-card={card.key} style={s.box}>
-      <InkSurface label={[card.title, card.subtitle].filter(Boolean).join(', ')} onTap={onTap ?? card.onTap} style={surface}>
-        {card.image !== null && <img src={`/${card.image}`} alt="" loading="lazy" decoding="async" style={picture} />}
-        <div data-caption="" style={s.band}>
-          <span style={s.title}>{card.title}</span>
-          <span data-gap="" style={gap} />
-          {card.subtitle !== null && <span style={s.subtitle}>{card.subtitle}</span>}
+    <div data-card={card.key} className={c.box}>
+      <InkSurface label={[card.title, card.subtitle].filter(Boolean).join(', ')} onTap={onTap ?? card.onTap} className={c.surface}>
+        {card.image !== null && <img src={`/${card.image}`} alt="" loading="lazy" decoding="async" className={c.picture} />}
+        <div data-caption="" className={c.band}>
+          <span className={c.title}>{card.title}</span>
+          <span data-gap="" className={c.gap} />
+          {card.subtitle !== null && <span className={c.subtitle}>{card.subtitle}</span>}
         </div>
       </InkSurface>
     </div>

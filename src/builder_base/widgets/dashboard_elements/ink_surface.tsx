@@ -9,22 +9,34 @@ const inkStyle = `
 `;
 
 // The ripple is drawn straight into the surface: a touch re-renders nothing, so the tap that
-// follows is handled at once.
+// follows is handled at once. It is placed in the next frame, whose layout is done anyway, so the
+// touch itself forces none.
 function startRipple(e: PointerEvent<HTMLButtonElement>): void {
   const surface = e.currentTarget;
-  const r = surface.getBoundingClientRect();
-  const x = e.clientX - r.left;
-  const y = e.clientY - r.top;
-  const size = 2 * Math.hypot(Math.max(x, r.width - x), Math.max(y, r.height - y));
-  const ink = surface.ownerDocument.createElement('span');
-  ink.className = 'ink-ripple';
-  ink.setAttribute('aria-hidden', 'true');
-  Object.assign(ink.style, { left: `${x - size / 2}px`, top: `${y - size / 2}px`, width: `${size}px`, height: `${size}px` });
-  ink.addEventListener('animationend', () => ink.remove(), { once: true });
-  surface.appendChild(ink);
+  const { clientX, clientY } = e;
+  const view = surface.ownerDocument.defaultView;
+  const place = () => {
+    if (!surface.isConnected) return;
+    const r = surface.getBoundingClientRect();
+    const x = clientX - r.left;
+    const y = clientY - r.top;
+    const size = 2 * Math.hypot(Math.max(x, r.width - x), Math.max(y, r.height - y));
+    const ink = surface.ownerDocument.createElement('span');
+    ink.className = 'ink-ripple';
+    ink.setAttribute('aria-hidden', 'true');
+    Object.assign(ink.style, { left: `${x - size / 2}px`, top: `${y - size / 2}px`, width: `${size}px`, height: `${size}px` });
+    ink.addEventListener('animationend', () => ink.remove(), { once: true });
+    surface.appendChild(ink);
+  };
+  if (view?.requestAnimationFrame) pending.set(surface, view.requestAnimationFrame(place));
+  else place();
 }
 
+const pending = new WeakMap<HTMLElement, number>();
+
 function dropRipples(e: PointerEvent<HTMLButtonElement>): void {
+  const frame = pending.get(e.currentTarget);
+  if (frame !== undefined) e.currentTarget.ownerDocument.defaultView?.cancelAnimationFrame(frame);
   for (const ink of e.currentTarget.querySelectorAll(':scope > .ink-ripple')) ink.remove();
 }
 
@@ -33,12 +45,12 @@ function dropRipples(e: PointerEvent<HTMLButtonElement>): void {
  * card: it holds no state, so long grids build fast. The ripple is dropped when the browser takes
  * the touch over for a scroll.
  */
-export function InkSurface({ onTap, label, style, children }: { onTap: (() => void) | null; label: string; style: CSSProperties; children: ReactNode }) {
+export function InkSurface({ onTap, label, style, className, children }: { onTap: (() => void) | null; label: string; style?: CSSProperties; className?: string; children: ReactNode }) {
   return (
     <>
       {/* One shared sheet: React hoists it to the head once for every surface. */}
       <style href="ink-surface" precedence="default">{inkStyle}</style>
-      <button type="button" className="ink-surface" aria-label={label} onClick={onTap ?? undefined} onPointerDown={startRipple} onPointerCancel={dropRipples} style={style}>
+      <button type="button" className={className ? `ink-surface ${className}` : 'ink-surface'} aria-label={label} onClick={onTap ?? undefined} onPointerDown={startRipple} onPointerCancel={dropRipples} style={style}>
         {children}
       </button>
     </>

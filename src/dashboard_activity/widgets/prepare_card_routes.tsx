@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
+import { whenIdle } from '../../toolkit/post_frame';
+import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/cards';
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { DashboardModel } from '../models/dashboard_model';
+
+/** The routes of the dashboards that the cards open, in card order. */
+export function dashboardRoutesOf(widgets: readonly DashboardWidget[]): string[] {
+  return widgets.flatMap((w) => (w instanceof ActivityCard && w.activityModel instanceof DashboardModel ? [w.activityModel.route] : []));
+}
+
+/**
+ * While this dashboard is on top, builds the dashboards its cards open ahead of a tap, in idle
+ * time, so that a tap only has to show one. It follows the route's coverage: render it as a leaf
+ * (see `PrepareCardRoutes`) so that a page covering the dashboard re-renders nothing else.
+ */
+export function usePrepareCardRoutes(widgets: readonly DashboardWidget[]): void {
+  const navigator = useNavigator();
+  const covered = useRouteScope()?.covered ?? false;
+  useEffect(() => {
+    if (covered) return;
+    const names = dashboardRoutesOf(widgets);
+    if (names.length === 0) return;
+    return whenIdle(() => navigator.prepare(names));
+  }, [covered, widgets, navigator]);
+}
+
+export function PrepareCardRoutes({ widgets }: { widgets: readonly DashboardWidget[] }): null {
+  usePrepareCardRoutes(widgets);
+  return null;
+}
