@@ -14,8 +14,10 @@ export const webCrash = {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      // Session envelopes would be noise for this app; only errors are reported.
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'BrowserSession'),
+      // Session envelopes would be noise for this app; only errors are reported. Uncaught errors
+      // reach the global handlers anyway, so no listener, timer or frame callback is wrapped: the
+      // wrapping cost showed on every tap that opens a screen.
+      integrations: (defaults) => defaults.filter((i) => i.name !== 'BrowserSession' && i.name !== 'BrowserApiErrors'),
       beforeSend: (event, hint) => options.beforeSend(event as never, hint) as never,
     });
     sdk = loaded;
