@@ -24,7 +24,6 @@ import { preloadScreens } from '../toolkit/lazy_screen';
 bindWebPlatform();
 if (import.meta.env.DEV || settings.eventConsole()) tapEvents(consoleEventTap);
 const appointmentRepository = new AppointmentRepository();
-const appModel = buildAppModel();
 const probeRoute = settings.navigationFaultProbe();
 if (probeRoute !== '') navigationController().listeners.push(navigationFaultProbe(probeRoute));
 let navigator: NavigatorState | null = null;
@@ -41,19 +40,31 @@ function dropStaticSplashOnceLeft(nav: NavigatorState): void {
 
 const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-void startUp(appModel, {
-  adStartUp,
-  crashSampleRate: settings.crashSampleRate(),
-  currentRouteName: () => crashActivityName(navigator?.stack ?? []),
-  // The SDK is fetched only once the first screen is up.
-  startFirebase: () => afterFirstFrame().then(() => startFirebase(settings.firebaseOptions())),
-  installRoot: (app) => {
-    const host = document.getElementById('root')!;
-    createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={(nav) => {
-      navigator = nav;
-      dropStaticSplashOnceLeft(nav);
-    }} />);
-    // Screens the home dashboard does not need come in their own chunks, fetched once it is up.
-    void afterFirstFrame().then(preloadScreens);
-  },
-});
+// Evaluating this chunk, building the configuration and starting up each take a task of their own:
+// one task for all three would block the page for a third of a second on a slow phone.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function main(): Promise<void> {
+  await nextTask();
+  const appModel = buildAppModel();
+  await nextTask();
+  void startUp(appModel, {
+    adStartUp,
+    crashSampleRate: settings.crashSampleRate(),
+    currentRouteName: () => crashActivityName(navigator?.stack ?? []),
+    // The SDK is fetched only once the first screen is up.
+    startFirebase: () => afterFirstFrame().then(() => startFirebase(settings.firebaseOptions())),
+    installRoot: (app) => {
+      const host = document.getElementById('root')!;
+      const onNavigatorReady = (nav: NavigatorState) => {
+        navigator = nav;
+        dropStaticSplashOnceLeft(nav);
+      };
+      createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={onNavigatorReady} />);
+      // Screens the home dashboard does not need come in their own chunks, fetched once it is up.
+      void afterFirstFrame().then(preloadScreens);
+    },
+  });
+}
+
+void main().catch((error: unknown) => console.error(`The app failed to start: ${String(error)}`));

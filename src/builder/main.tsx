@@ -34,11 +34,15 @@ function addSpinner(): void {
   document.getElementById('static-splash')?.append(spinner);
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 void splashOnScreen()
   .then(() => {
     addSpinner();
-    return import('./app_main');
+    return import('./app_vendor');
   })
+  .then(nextTask)
+  .then(() => import('./app_main'))
   .catch((error: unknown) => {
     console.error(`The app failed to load: ${String(error)}`);
   });
