@@ -1,4 +1,4 @@
-import { Activity, createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorState, RouteEntry } from './navigator';
 
 interface RouteScope {
@@ -45,7 +45,7 @@ const pageStyle = `
 `;
 
 export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState; onBack?: (handler: () => void) => () => void }) {
-  const subscribe = (notify: () => void) => navigator.subscribe(notify);
+  const subscribe = useCallback((notify: () => void) => navigator.subscribe(notify), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.stack);
   const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
   useEffect(() => onBack?.(() => navigator.maybePop()), [navigator, onBack]);
