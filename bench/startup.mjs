@@ -52,6 +52,8 @@ async function lcp(url, rate) {
     }).observe({ type: 'element', buffered: true });
   }));
   await context.close();
+  // Let the closed page's renderer go before the next load starts beside it.
+  await new Promise((settled) => setTimeout(settled, 250));
   return t;
 }
 
@@ -60,9 +62,12 @@ const rows = [];
 for (const rate of [1, 4]) {
   const app = [];
   const plain = [];
+  // Alternate which page goes first: a load that follows the app's runs beside the teardown of a
+  // page still starting its scripts, one that follows the plain page does not.
   for (let i = 0; i < runs; i++) {
-    app.push(await lcp(`${base}/`, rate));
-    plain.push(await lcp(`${base}/bench/plain.html`, rate));
+    const order = [[app, `${base}/`], [plain, `${base}/bench/plain.html`]];
+    if (i % 2 === 1) order.reverse();
+    for (const [into, url] of order) into.push(await lcp(url, rate));
   }
   rows.push({ rate, app: median(app), plain: median(plain) });
 }
