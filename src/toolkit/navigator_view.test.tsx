@@ -25,4 +25,23 @@ describe('NavigatorView with routes built ahead', () => {
     expect(container.querySelector('[data-route="/next"] [data-next]')).toBe(built);
     expect(renders).toBe(1);
   });
+
+  it('moves only the shown page when one of several prepared routes is pushed', async () => {
+    const page = (name: string) => () => <p data-page={name}>{name}</p>;
+    const names = ['/a', '/b', '/c', '/d'];
+    const nav = new NavigatorState(new Map([['/home', page('home')], ...names.map((n) => [n, page(n)] as const)]), [], () => {});
+    void nav.pushNamed('/home');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await act(async () => nav.prepare(names));
+    const moved: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const r of records) for (const n of r.removedNodes) moved.push((n as Element).querySelector('[data-page]')?.getAttribute('data-page') ?? '?');
+    });
+    observer.observe(container.firstElementChild!, { childList: true });
+    await act(async () => void nav.pushNamed('/c'));
+    await act(async () => {});
+    observer.disconnect();
+    expect(moved).toEqual(['/c']);
+    expect([...container.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'))).toEqual(['/home', '/c']);
+  });
 });

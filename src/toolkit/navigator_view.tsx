@@ -36,12 +36,15 @@ export function useBackGuard(handler: () => boolean): void {
   }, [scope, handler]);
 }
 
+// A covered page is hidden once the page entering over it has finished coming in: hiding it in the
+// tap itself restyled every element of it in the same frame as the new page's first one. Each page
+// stacks on its own, so nothing raised inside the page below (its header) shows through meanwhile.
 const pageStyle = `
-.nav-page{position:absolute;inset:0;overflow:hidden;background:transparent}
-.nav-page[data-covered=true]{visibility:hidden}
+.nav-page{position:absolute;inset:0;overflow:hidden;background:transparent;isolation:isolate}
+.nav-page[data-covered=true]{visibility:hidden;transition:visibility 0s 300ms}
 .nav-page-enter{animation:nav-page-in 300ms cubic-bezier(0.2,0,0,1)}
 @keyframes nav-page-in{from{opacity:0;transform:translateY(8%)}to{opacity:1;transform:none}}
-@media (prefers-reduced-motion: reduce){.nav-page-enter{animation:none}}
+@media (prefers-reduced-motion: reduce){.nav-page-enter{animation:none}.nav-page[data-covered=true]{transition:none}}
 `;
 
 export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState; onBack?: (handler: () => void) => () => void }) {
@@ -56,16 +59,18 @@ export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
       <style>{pageStyle}</style>
-      {/* One keyed list: a prepared route keeps its key when pushed, so its hidden build is shown, not rebuilt. */}
+      {/* One keyed list: a prepared route keeps its key when pushed, so its hidden build is shown, not
+          rebuilt. The prepared ones come first: pushing one then moves that page alone to the end,
+          where the others after it would each have been moved. */}
       {[
-        ...stack.map((route, i) => (
-          <Activity key={route.id} mode="visible">
-            <RouteSlot navigator={navigator} route={route} covered={i < lastPage} first={i === 0} />
-          </Activity>
-        )),
         ...prepared.map((route) => (
           <Activity key={route.id} mode="hidden">
             <RouteSlot navigator={navigator} route={route} covered={false} first={false} prepared />
+          </Activity>
+        )),
+        ...stack.map((route, i) => (
+          <Activity key={route.id} mode="visible">
+            <RouteSlot navigator={navigator} route={route} covered={i < lastPage} first={i === 0} />
           </Activity>
         )),
       ]}

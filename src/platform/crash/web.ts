@@ -16,8 +16,13 @@ export const webCrash = {
       sampleRate: options.sampleRate,
       // Session envelopes would be noise for this app; only errors are reported. Uncaught errors
       // reach the global handlers anyway, so no listener, timer or frame callback is wrapped: the
-      // wrapping cost showed on every tap that opens a screen.
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'BrowserSession' && i.name !== 'BrowserApiErrors'),
+      // wrapping cost showed on every tap that opens a screen. Taps and keystrokes are not recorded
+      // either (the app records its own navigation): describing the target cost time on each of them,
+      // and a keystroke's target says nothing a crash needs.
+      integrations: (defaults) => [
+        ...defaults.filter((i) => i.name !== 'BrowserSession' && i.name !== 'BrowserApiErrors' && i.name !== 'Breadcrumbs'),
+        loaded.breadcrumbsIntegration({ dom: false }),
+      ],
       beforeSend: (event, hint) => options.beforeSend(event as never, hint) as never,
     });
     sdk = loaded;
