@@ -60,8 +60,8 @@ export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState
     <div style={{ position: 'fixed', inset: 0 }}>
       <style>{pageStyle}</style>
       {/* One keyed list: a prepared route keeps its key when pushed, so its hidden build is shown, not
-          rebuilt. The prepared ones come first: pushing one then moves that page alone to the end,
-          where the others after it would each have been moved. */}
+          rebuilt. The prepared ones come first, so a push moves that page alone; listed after the
+          stack, every prepared page before it in the list was moved instead. */}
       {[
         ...prepared.map((route) => (
           <Activity key={route.id} mode="hidden">
