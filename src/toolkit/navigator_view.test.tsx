@@ -35,7 +35,12 @@ describe('NavigatorView with routes built ahead', () => {
     await act(async () => nav.prepare(names));
     const moved: string[] = [];
     const observer = new MutationObserver((records) => {
-      for (const r of records) for (const n of r.removedNodes) moved.push((n as Element).querySelector('[data-page]')?.getAttribute('data-page') ?? '?');
+      for (const r of records) {
+        for (const n of r.removedNodes) {
+          const page = (n as Element).querySelector('[data-page]');
+          if (page !== null) moved.push(page.getAttribute('data-page')!);
+        }
+      }
     });
     observer.observe(container.firstElementChild!, { childList: true });
     await act(async () => void nav.pushNamed('/c'));

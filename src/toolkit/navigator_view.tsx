@@ -38,13 +38,16 @@ export function useBackGuard(handler: () => boolean): void {
 
 // A covered page is hidden once the page entering over it has finished coming in: hiding it in the
 // tap itself restyled every element of it in the same frame as the new page's first one. Each page
-// stacks on its own, so nothing raised inside the page below (its header) shows through meanwhile.
+// stacks on its own, so nothing raised inside the page below (its header) shows through meanwhile,
+// and a shield under the entering page takes the taps that land beside it while it slides in.
 const pageStyle = `
 .nav-page{position:absolute;inset:0;overflow:hidden;background:transparent;isolation:isolate}
 .nav-page[data-covered=true]{visibility:hidden;transition:visibility 0s 300ms}
 .nav-page-enter{animation:nav-page-in 300ms cubic-bezier(0.2,0,0,1)}
 @keyframes nav-page-in{from{opacity:0;transform:translateY(8%)}to{opacity:1;transform:none}}
-@media (prefers-reduced-motion: reduce){.nav-page-enter{animation:none}.nav-page[data-covered=true]{transition:none}}
+.nav-page-shield{position:absolute;inset:0;animation:nav-page-shield 300ms step-end forwards}
+@keyframes nav-page-shield{to{visibility:hidden}}
+@media (prefers-reduced-motion: reduce){.nav-page-enter{animation:none}.nav-page[data-covered=true]{transition:none}.nav-page-shield{display:none}}
 `;
 
 export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState; onBack?: (handler: () => void) => () => void }) {
@@ -87,6 +90,7 @@ const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, pr
   if (route.kind === 'dialog') return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
   return (
     <RouteContext.Provider value={scope}>
+      {!first && !prepared && <div className="nav-page-shield" />}
       <div className={pageClass(first, prepared)} data-covered={covered} aria-hidden={covered || prepared || undefined} data-route={prepared ? undefined : (route.name ?? '')}>
         {body}
       </div>

@@ -101,10 +101,28 @@ export default [
       if ((await pinnedCard.count()) > 0) {
         await scrollGridTo(p, mainMenu, 0);
         await pinnedCard.first().scrollIntoViewIfNeeded();
+        // Held the moment it comes in: while the topic slides up, a tap beside it must not reach the menu below.
+        await p.evaluate((menu) => {
+          window.__underEntrance = new Promise((done) => {
+            const observer = new MutationObserver(() => {
+              if ([...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route') === menu) return;
+              observer.disconnect();
+              requestAnimationFrame(() => {
+                for (const a of document.getAnimations()) a.pause();
+                done([[206, 10], [206, 500]].map(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route') ?? null));
+              });
+            });
+            observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
+          });
+        }, mainMenu);
         await pinnedCard.first().click();
+        const [beside, inside] = await p.evaluate(() => window.__underEntrance);
+        await p.evaluate(() => document.getAnimations().forEach((a) => a.play()));
         await p.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route').startsWith('/dashboard_'));
         topic = await p.evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route'));
         assert.notEqual(topic, mainMenu);
+        assert.notEqual(beside, mainMenu, 'a tap beside the entering page does not reach the page below');
+        assert.equal(inside, topic, 'the entering page takes the taps on it');
         await p.waitForTimeout(400);
         await shot(p, 'dashboard-topic-top');
         await checkHeaderWhileScrolling(p, topic, shot, 'dashboard-topic');
