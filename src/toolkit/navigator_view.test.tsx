@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { useEffect } from 'react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { NavigatorState } from './navigator';
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, WhenShown } from './navigator_view';
 
 describe('NavigatorView with routes built ahead', () => {
   it('shows a prepared route by revealing its hidden build: same element, no second render', async () => {
@@ -26,7 +27,7 @@ describe('NavigatorView with routes built ahead', () => {
     expect(renders).toBe(1);
   });
 
-  it('moves only the shown page when one of several prepared routes is pushed', async () => {
+  it('moves no page element when prepared routes are pushed and popped', async () => {
     const page = (name: string) => () => <p data-page={name}>{name}</p>;
     const names = ['/a', '/b', '/c', '/d'];
     const nav = new NavigatorState(new Map([['/home', page('home')], ...names.map((n) => [n, page(n)] as const)]), [], () => {});
@@ -44,9 +45,53 @@ describe('NavigatorView with routes built ahead', () => {
     });
     observer.observe(container.firstElementChild!, { childList: true });
     await act(async () => void nav.pushNamed('/c'));
+    await act(async () => void nav.pushNamed('/a'));
+    // Pushed after /c, built before it: still the top page.
+    const top = container.querySelector('[data-route="/a"]') as HTMLElement;
+    const below = container.querySelector('[data-route="/c"]') as HTMLElement;
+    expect(Number(top.style.zIndex)).toBeGreaterThan(Number(below.style.zIndex));
+    await act(async () => nav.pop());
     await act(async () => {});
     observer.disconnect();
-    expect(moved).toEqual(['/c']);
+    // Only the popped page went, and no other page element was taken out to be put back.
+    expect(moved).toEqual(['/a']);
     expect([...container.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'))).toEqual(['/home', '/c']);
+  });
+
+  it('lays out a prepared route when idle and builds what is under WhenShown only once it is pushed', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const events: string[] = [];
+    function Loader({ name }: { name: string }) {
+      useEffect(() => {
+        events.push(`load ${name}`);
+      }, [name]);
+      return <span data-loader={name} />;
+    }
+    const screen = (name: string) => () => (
+      <div>
+        <p data-page={name}>{name}</p>
+        <WhenShown>
+          <Loader name={name} />
+        </WhenShown>
+      </div>
+    );
+    const nav = new NavigatorState(new Map([['/home', screen('/home')], ['/next', screen('/next')]]), [], () => {});
+    void nav.pushNamed('/home');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await act(async () => nav.prepare(['/next']));
+    const ahead = container.querySelector('[data-page="/next"]')!.closest('.nav-page-ahead') as HTMLElement;
+    expect(ahead.getAttribute('aria-hidden')).toBe('true');
+    expect(ahead.style.display).toBe('none');
+    // At the next idle moment it is laid out like a shown page, still unseen, and still loads nothing.
+    await act(async () => idle.shift()!());
+    expect(ahead.style.display).toBe('');
+    expect(events).toEqual(['load /home']);
+
+    await act(async () => void nav.pushNamed('/next'));
+    expect(events).toEqual(['load /home', 'load /next']);
+    expect(container.querySelector('[data-route="/next"] [data-page="/next"]')).not.toBeNull();
   });
 });

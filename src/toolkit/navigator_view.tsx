@@ -1,4 +1,5 @@
-import { Activity, createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { whenIdle } from './post_frame';
 import type { NavigatorState, RouteEntry } from './navigator';
 
 interface RouteScope {
@@ -6,6 +7,8 @@ interface RouteScope {
   readonly route: RouteEntry;
   /** True while another page covers this route. */
   readonly covered: boolean;
+  /** True while the route is built ahead and not yet pushed: nothing of it is seen. */
+  readonly prepared: boolean;
 }
 
 const RouteContext = createContext<RouteScope | null>(null);
@@ -20,6 +23,16 @@ export function useNavigator(): NavigatorState {
 
 export function useRouteScope(): RouteScope | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Builds its children only once the route is pushed. A route built ahead is laid out like a shown
+ * one, so whatever has effects beyond its own view (loading an ad, asking for the rate prompt) goes
+ * under this, or it would act for a page that may never be seen.
+ */
+export function WhenShown({ children }: { children: ReactNode }) {
+  const prepared = useContext(RouteContext)?.prepared ?? false;
+  return <Activity mode={prepared ? 'hidden' : 'visible'}>{children}</Activity>;
 }
 
 /** Lets a screen refuse a back request and handle it itself: `handler` answers true when it did. */
@@ -40,8 +53,11 @@ export function useBackGuard(handler: () => boolean): void {
 // tap itself restyled every element of it in the same frame as the new page's first one. Each page
 // stacks on its own, so nothing raised inside the page below (its header) shows through meanwhile,
 // and a shield under the entering page takes the taps that land beside it while it slides in.
+// A page built ahead is first built hidden (display: none), then, one page per idle moment, styled
+// and laid out but not seen: pushing it then costs a repaint, not a layout of every element in the tap.
 const pageStyle = `
-.nav-page{position:absolute;inset:0;overflow:hidden;background:transparent;isolation:isolate}
+.nav-page,.nav-page-ahead{position:absolute;inset:0;overflow:hidden;background:transparent;isolation:isolate}
+.nav-page-ahead{visibility:hidden;pointer-events:none}
 .nav-page[data-covered=true]{visibility:hidden;transition:visibility 0s 300ms}
 .nav-page-enter{animation:nav-page-in 300ms cubic-bezier(0.2,0,0,1)}
 @keyframes nav-page-in{from{opacity:0;transform:translateY(8%)}to{opacity:1;transform:none}}
@@ -54,6 +70,7 @@ export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState
   const subscribe = useCallback((notify: () => void) => navigator.subscribe(notify), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.stack);
   const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
+  const laidOut = useLaidOutAhead(prepared);
   useEffect(() => onBack?.(() => navigator.maybePop()), [navigator, onBack]);
   let lastPage = -1;
   stack.forEach((r, i) => {
@@ -62,36 +79,60 @@ export function NavigatorView({ navigator, onBack }: { navigator: NavigatorState
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
       <style>{pageStyle}</style>
-      {/* One keyed list: a prepared route keeps its key when pushed, so its hidden build is shown, not
-          rebuilt. The prepared ones come first, so a push moves that page alone; listed after the
-          stack, every prepared page before it in the list was moved instead. */}
+      {/* One keyed list in the order the routes were made, stacked by z-index: a push or a pop never
+          moves a page element, which would throw away its layout, and a prepared route keeps its key
+          when pushed, so its build ahead is shown, not rebuilt. */}
       {[
-        ...prepared.map((route) => (
-          <Activity key={route.id} mode="hidden">
-            <RouteSlot navigator={navigator} route={route} covered={false} first={false} prepared />
+        ...prepared.map((route) => ({ route, z: 0, covered: false, first: false, ahead: true })),
+        ...stack.map((route, i) => ({ route, z: i + 1, covered: i < lastPage, first: i === 0, ahead: false })),
+      ]
+        .sort((a, b) => a.route.id - b.route.id)
+        .map(({ route, ...slot }) => (
+          <Activity key={route.id} mode={slot.ahead && !laidOut.has(route.id) ? 'hidden' : 'visible'}>
+            <RouteSlot navigator={navigator} route={route} {...slot} />
           </Activity>
-        )),
-        ...stack.map((route, i) => (
-          <Activity key={route.id} mode="visible">
-            <RouteSlot navigator={navigator} route={route} covered={i < lastPage} first={i === 0} />
-          </Activity>
-        )),
-      ]}
+        ))}
     </div>
   );
 }
 
-// A slot re-renders only when its coverage changes, and builds its route once: a push mounts
+/**
+ * The ids of the routes built ahead that have been laid out. One more each time the browser is idle:
+ * laying out all of a dashboard's next pages at once would hold the page for hundreds of
+ * milliseconds on a slow phone, just when the user may tap.
+ */
+function useLaidOutAhead(prepared: readonly RouteEntry[]): ReadonlySet<number> {
+  const [laidOut, setLaidOut] = useState<ReadonlySet<number>>(() => new Set());
+  const next = prepared.find((r) => !laidOut.has(r.id));
+  useEffect(() => {
+    if (next === undefined) return;
+    return whenIdle(() => setLaidOut((ids) => new Set([...[...ids].filter((id) => prepared.some((r) => r.id === id)), next.id])));
+  }, [next, prepared]);
+  return laidOut;
+}
+
+// A slot re-renders only when its place changes, and builds its route once: a push mounts
 // the new top without rebuilding the screens below it.
-const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, prepared = false }: { navigator: NavigatorState; route: RouteEntry; covered: boolean; first: boolean; prepared?: boolean }) {
-  const scope = useScope(navigator, route, covered);
-  const stable = useScope(navigator, route, false);
+interface SlotProps {
+  navigator: NavigatorState;
+  route: RouteEntry;
+  covered: boolean;
+  first: boolean;
+  /** Built ahead, not pushed. */
+  ahead: boolean;
+  z: number;
+}
+
+const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, ahead, z }: SlotProps) {
+  const scope = useScope(navigator, route, covered, ahead);
+  const stable = useScope(navigator, route, false, false);
   const body: ReactNode = useMemo(() => <StableRouteContext.Provider value={stable}>{route.build()}</StableRouteContext.Provider>, [route, stable]);
   if (route.kind === 'dialog') return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
+  const style = z === 0 ? undefined : { zIndex: z };
   return (
     <RouteContext.Provider value={scope}>
-      {!first && !prepared && <div className="nav-page-shield" />}
-      <div className={pageClass(first, prepared)} data-covered={covered} aria-hidden={covered || prepared || undefined} data-route={prepared ? undefined : (route.name ?? '')}>
+      {!first && !ahead && <div className="nav-page-shield" style={style} />}
+      <div className={pageClass(first, ahead)} style={style} data-covered={covered} aria-hidden={covered || ahead || undefined} data-route={ahead ? undefined : (route.name ?? '')}>
         {body}
       </div>
     </RouteContext.Provider>
@@ -100,22 +141,23 @@ const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, pr
 
 // A route built ahead carries no page class or name until pushed: whatever looks for the top page
 // (the last page, the named routes) never finds a hidden one.
-function pageClass(first: boolean, prepared: boolean): string {
-  if (prepared) return 'nav-page-ahead';
+function pageClass(first: boolean, ahead: boolean): string {
+  if (ahead) return 'nav-page-ahead';
   return first ? 'nav-page' : 'nav-page nav-page-enter';
 }
 
 const scopes = new WeakMap<RouteEntry, RouteScope[]>();
 
-function useScope(navigator: NavigatorState, route: RouteEntry, covered: boolean): RouteScope {
-  // Keep one scope object per (route, covered) so consumers only re-render when coverage changes.
-  let pair = scopes.get(route);
-  if (pair === undefined) {
-    pair = [
-      { navigator, route, covered: false },
-      { navigator, route, covered: true },
+function useScope(navigator: NavigatorState, route: RouteEntry, covered: boolean, prepared: boolean): RouteScope {
+  // One scope object per state of the route, so consumers only re-render when that state changes.
+  let states = scopes.get(route);
+  if (states === undefined) {
+    states = [
+      { navigator, route, covered: false, prepared: false },
+      { navigator, route, covered: true, prepared: false },
+      { navigator, route, covered: false, prepared: true },
     ];
-    scopes.set(route, pair);
+    scopes.set(route, states);
   }
-  return pair[covered ? 1 : 0]!;
+  return states[prepared ? 2 : covered ? 1 : 0]!;
 }

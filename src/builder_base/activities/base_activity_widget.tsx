@@ -28,7 +28,10 @@ export function useRatePromptAfterBuild(): void {
       mounted.current = false;
     };
   }, []);
+  const prepared = scope?.prepared ?? false;
   useEffect(() => {
+    // A screen built ahead is not on screen yet: it asks once it is pushed.
+    if (prepared) return;
     addPostFrameCallback(() => void RateApp.showIfDue({ navigator: scope?.navigator ?? null, mounted: () => mounted.current }));
   });
 }

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../toolkit/navigator_view';
+import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
 import { argbToCss } from '../models/record';
 import type { BaseActivityModel } from './base_activity_model';
 import type { ThemeRecord } from '../models/theme';
@@ -17,6 +17,8 @@ export function leadingKind(navigationButton: string): LeadingKind {
 /** The leading button: menu for a drawer, back arrow when there is a route to go back to. Plain buttons: every screen open builds one. */
 export function LeadingButton({ model, onOpenDrawer }: { model: BaseActivityModel; onOpenDrawer: () => void }) {
   const navigator = useNavigator();
+  // A screen built ahead is always pushed over another, so it shows its way back from the start.
+  const ahead = useRouteScope()?.prepared ?? false;
   const kind = leadingKind(model.navigationButton);
   if (kind === 'none') return null;
   if (kind === 'drawer')
@@ -25,7 +27,7 @@ export function LeadingButton({ model, onOpenDrawer }: { model: BaseActivityMode
         <PathIcon path={menuPath} />
       </PlainIconButton>
     );
-  if (!navigator.canPop()) return null;
+  if (!ahead && !navigator.canPop()) return null;
   return (
     <PlainIconButton label="Back" edge="lead" onClick={() => navigator.maybePop()}>
       <PathIcon path={arrowBackPath} />

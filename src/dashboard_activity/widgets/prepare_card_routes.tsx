@@ -17,13 +17,15 @@ export function dashboardRoutesOf(widgets: readonly DashboardWidget[]): string[]
  */
 export function usePrepareCardRoutes(widgets: readonly DashboardWidget[]): void {
   const navigator = useNavigator();
-  const covered = useRouteScope()?.covered ?? false;
+  const scope = useRouteScope();
+  // Only the top page builds ahead: not one covered, nor one that is itself built ahead.
+  const idle = (scope?.covered ?? false) || (scope?.prepared ?? false);
   useEffect(() => {
-    if (covered) return;
+    if (idle) return;
     const names = dashboardRoutesOf(widgets);
     if (names.length === 0) return;
     return whenIdle(() => navigator.prepare(names));
-  }, [covered, widgets, navigator]);
+  }, [idle, widgets, navigator]);
 }
 
 export function PrepareCardRoutes({ widgets }: { widgets: readonly DashboardWidget[] }): null {

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { bindFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { testAppModel } from '../../../test_fixtures/app';
 import { AppModelContext } from '../../models/app_model_context';
+import { NavigatorState } from '../../../toolkit/navigator';
+import { NavigatorView } from '../../../toolkit/navigator_view';
 import { dashboardModel, scheme, theme, webViewModel } from '../../../test_fixtures/models';
 import { NativeAdActivitySettings } from '../../activities/base_activity_model';
 import { tapEvents } from '../analytics/event_log';
@@ -136,5 +138,39 @@ describe('native ads', () => {
     expect(screen.getByText('Ad failed to load')).toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(events).toEqual([]);
+  });
+});
+
+describe('ads on a screen built ahead', () => {
+  it('neither the banner nor a native ad is requested until the screen is pushed', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    onTestFinished(() => void vi.unstubAllGlobals());
+    bannerManager().sources.push(new AdmobBanner('banner-unit'));
+    bannerManager().attachAll();
+    nativeAdManager().sources.push(new AdmobNative('native-unit'));
+    const model = dashboardModel('/next', { bannerEnabled: true, bannerNetworks: ['adMobBanner'], nativeAdSettings: new NativeAdActivitySettings(['adMobNative']) });
+    const screenAhead = () => (
+      <div>
+        {nativeAdManager().nativeAdFor(model, () => {})}
+        <BottomSlot model={model} />
+      </div>
+    );
+    const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], ['/next', screenAhead]]), [], () => {});
+    void nav.pushNamed('/home');
+    render(
+      <AppModelContext.Provider value={testAppModel()}>
+        <NavigatorView navigator={nav} />
+      </AppModelContext.Provider>,
+    );
+    await act(async () => nav.prepare(['/next']));
+    await act(async () => idle.splice(0).forEach((run) => run()));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(document.querySelector('.nav-page-ahead [data-banner-strip="/next"]')).not.toBeNull();
+    expect([fakes.ads.mobileAds.banners.length, fakes.ads.mobileAds.natives.length]).toEqual([0, 0]);
+
+    await act(async () => void nav.pushNamed('/next'));
+    await vi.waitFor(() => expect([fakes.ads.mobileAds.banners.length, fakes.ads.mobileAds.natives.length]).toEqual([1, 1]));
   });
 });

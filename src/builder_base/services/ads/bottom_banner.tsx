@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { useHolderState } from '../../../toolkit/state_react';
+import { WhenShown } from '../../../toolkit/navigator_view';
 import { bannerManager } from './banner/banner_manager';
 import { BannerStateCubit, BannerStateScope } from './banner/banner_state';
 
@@ -13,7 +14,9 @@ function Strip({ banner }: { banner: React.ReactNode | null }) {
   useHolderState(BannerStateScope.useHolder());
   return (
     <div style={strip}>
-      <div style={centred}>{banner}</div>
+      <div style={centred}>
+        <WhenShown>{banner}</WhenShown>
+      </div>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { argbToCss } from '../../../models/record';
 import { logEvent } from '../../analytics/event_log';
 import type { NativeAdController } from './native_ad_controller';
 import { NativeThemeContext } from './native_theme';
+import { WhenShown } from '../../../../toolkit/navigator_view';
 
 interface Props {
   buildAd: (onFailed: () => void, onLoaded: (source: NativeAdController) => void) => ReactNode;
@@ -14,8 +15,17 @@ interface Props {
   model: BaseActivityModel;
 }
 
-/** A native ad filling its card: spinner while loading, an error view on failure. */
-export function NativeAdWidget({ buildAd, onError, model }: Props) {
+/** A native ad filling its card, loaded once its dashboard is shown. */
+export function NativeAdWidget(props: Props) {
+  return (
+    <WhenShown>
+      <NativeAd {...props} />
+    </WhenShown>
+  );
+}
+
+/** Spinner while loading, an error view on failure. */
+function NativeAd({ buildAd, onError, model }: Props) {
   const app = useAppModel();
   const theme = model.theme ?? app.globalTheme;
   const [state, setState] = useState({ loaded: false, failed: false });
