@@ -100,9 +100,41 @@ async function browserKeystrokeToPaint() {
     await input.press(' ');
     idle.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
   }
+  const bare = await bareFieldToPaint(browser);
   await browser.close();
   server.close();
-  return { median: median(times), count: times.length, idle: median(idle) };
+  return { median: median(times), count: times.length, idle: median(idle), bare };
+}
+
+// For reference: the same measure on a page holding one bare text field and no script, the least any
+// page pays from a keystroke to its next paint on this machine.
+async function bareFieldToPaint(browser) {
+  const { createServer: createHttpServer } = await import('node:http');
+  const server = createHttpServer((_req, res) => {
+    res.setHeader('content-type', 'text/html');
+    res.end('<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="Search">');
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const { newPhoneContext } = await import('../tests/e2e/harness.mjs');
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const input = page.locator('input');
+  const times = [];
+  for (let i = 0; i < 30; i++) {
+    await page.evaluate(() => {
+      document.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, { capture: true, once: true });
+      window.__paintAt = new Promise((done) => document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }));
+    });
+    await input.press(i % 2 === 0 ? 'n' : 'o');
+    times.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
+    await page.waitForTimeout(50);
+  }
+  await context.close();
+  server.close();
+  return median(times);
 }
 
 const { activities, searchTags } = await loadCourse();
@@ -117,3 +149,5 @@ if (process.argv.includes('--node-only')) process.exit(0);
 const paint = await browserKeystrokeToPaint();
 console.log(`BENCH search_keystroke_to_rows_painted=${paint.median.toFixed(1)} ms goal=<=16`);
 console.log(`search  keystroke to result rows painted at 4x CPU: median ${paint.median.toFixed(1)} ms over ${paint.count} keystrokes (goal <= 16); a keystroke that starts no search: ${paint.idle.toFixed(1)} ms`);
+console.log(`search  the same measure on a page with one bare text field and no script: median ${paint.bare.toFixed(1)} ms`);
+console.log(`BENCH search_keystroke_bare_field_reference=${paint.bare.toFixed(1)} ms goal=-`);
