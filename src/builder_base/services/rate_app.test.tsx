@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { bindFakePlatform, type FakePlatform } from '../../platform/fake';
 import { NavigatorState } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { testAppModel } from '../../test_fixtures/app';
 import { RateApp } from './rate_app';
+import { useRatePromptAfterBuild } from '../activities/base_activity_widget';
 
 const day = 86_400_000;
 const firstStart = Date.UTC(2026, 2, 1, 8, 0, 0);
@@ -118,5 +119,30 @@ describe('RateApp', () => {
     await screen.findByRole('dialog');
     void RateApp.showIfDue(host());
     expect(navigator.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+  });
+});
+
+describe('the check after a screen build', () => {
+  it('is not made for a screen built ahead until that screen is pushed', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const asked = vi.spyOn(RateApp, 'showIfDue').mockResolvedValue(undefined);
+    onTestFinished(() => asked.mockRestore());
+    function Screen() {
+      useRatePromptAfterBuild();
+      return <p>screen</p>;
+    }
+    const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], ['/next', () => <Screen />]]), [], () => {});
+    void nav.pushNamed('/home');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => nav.prepare(['/next']));
+    await act(async () => idle.splice(0).forEach((run) => run()));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(asked).not.toHaveBeenCalled();
+
+    await act(async () => void nav.pushNamed('/next'));
+    await waitFor(() => expect(asked).toHaveBeenCalled());
   });
 });
