@@ -69,6 +69,22 @@ describe('NavigatorState', () => {
     expect(nav.top).not.toBe(ready[0]);
   });
 
+  it('builds afresh a route built ahead before the route now on top', () => {
+    const routes = new Map(['/home', '/menu', '/lesson', '/linked'].map((n) => [n, () => null]));
+    const nav = new NavigatorState(routes, [], () => {});
+    void nav.pushNamed('/home');
+    nav.prepare(['/lesson']);
+    const ready = nav.prepared[0];
+    void nav.pushNamed('/menu');
+    void nav.pushNamed('/linked');
+    // Opened over a page made after it (an app link deeper in): a new entry, so the ids rise up the stack.
+    void nav.pushNamed('/lesson');
+    expect(nav.top).not.toBe(ready);
+    const ids = nav.stack.map((r) => r.id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(nav.prepared).toEqual([ready]);
+  });
+
   it('keeps the newest prepared routes within its limit', () => {
     const routes = new Map(['/a', '/b', '/c'].map((n) => [n, () => null]));
     const nav = new NavigatorState(routes, [], () => {});

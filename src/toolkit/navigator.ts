@@ -53,9 +53,10 @@ export class NavigatorState {
 
   /**
    * Builds the named routes ahead, hidden, keeping those already prepared; the oldest beyond
-   * `limit` are let go. Pushing a prepared name then takes its entry instead of building one.
+   * `limit` are let go (the default holds the cards of a dashboard and of one opened from it, so
+   * coming back builds nothing again). Pushing a prepared name then takes its entry instead of building one.
    */
-  prepare(names: readonly string[], limit = 16): void {
+  prepare(names: readonly string[], limit = 32): void {
     const wanted = names.filter((n, i) => names.indexOf(n) === i && this.routes.has(n));
     const fresh = wanted.filter((n) => !this.#prepared.some((r) => r.name === n)).map((n) => this.#entry(n, 'page', this.#builderFor(n)));
     if (fresh.length === 0) return;
@@ -99,7 +100,10 @@ export class NavigatorState {
   }
 
   pushNamed(name: string): Promise<unknown> {
-    const ready = this.#prepared.find((r) => r.name === name);
+    // A route built ahead is taken only over an older top: the stack then keeps its routes in the
+    // order they were made, which is the order of their pages in the document.
+    const top = this.top;
+    const ready = this.#prepared.find((r) => r.name === name && (top === null || r.id > top.id));
     if (ready === undefined) return this.#add(this.#entry(name, 'page', this.#builderFor(name)));
     this.#prepared = this.#prepared.filter((r) => r !== ready);
     return this.#add(ready);

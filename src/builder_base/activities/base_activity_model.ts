@@ -74,6 +74,14 @@ export abstract class BaseActivityModel extends ValueRecord implements BaseActiv
 
   abstract get semanticLabel(): SemanticLabel;
 
+  /**
+   * Whether a screen of this activity may be built before it is opened, so that a card tap only
+   * shows it: its screen then does nothing beyond its own view until it is pushed.
+   */
+  get buildsAhead(): boolean {
+    return false;
+  }
+
   protected baseFields(): BaseActivityFields {
     return {
       route: this.route, icon: this.icon, title: this.title, searchType: this.searchType, tags: this.tags,

@@ -61,6 +61,10 @@ export class DashboardModel extends BaseActivityModel {
     return 'Dashboard page' as const;
   }
 
+  get buildsAhead(): boolean {
+    return true;
+  }
+
   get resolvedWidgets(): readonly DashboardWidget[] | null {
     return this.#resolvedWidgets;
   }

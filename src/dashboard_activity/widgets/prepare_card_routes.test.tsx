@@ -3,11 +3,14 @@ import { act } from '@testing-library/react';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/cards';
 import { DashboardWidgetFactory } from '../models/dashboard_model';
 import { DashboardActivity } from '../dashboard_activity';
-import { appWith, cardFields, dashboardModel } from '../testing/fixtures';
+import { appWith, cardFields, common, dashboardModel, lesson } from '../testing/fixtures';
+import { WebViewActivity } from '../../web_view_activity/web_view_activity';
+import { AboutActivity } from '../../about_activity/about_activity';
+import { AboutModel } from '../../about_activity/models/about_model';
 import { renderApp, settle } from '../testing/render_app';
 
 describe('dashboards built ahead of a tap', () => {
-  it('come from the top dashboard only, never from one that is itself built ahead', async () => {
+  it('are the lesson pages and dashboards of the top dashboard only, never of one itself built ahead', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => {});
@@ -16,12 +19,16 @@ describe('dashboards built ahead of a tap', () => {
       for (let round = 0; round < 5; round++) await act(async () => idle.splice(0).forEach((run) => run()));
     };
     const home = dashboardModel('/dashboard_1_home', 'Home', [new DashboardWidgetFactory('/dashboard_2_menu', 'k1')]);
-    const menu = dashboardModel('/dashboard_2_menu', 'Menu', [new DashboardWidgetFactory('/dashboard_3_topic', 'k2')]);
+    const menu = dashboardModel('/dashboard_2_menu', 'Menu', [new DashboardWidgetFactory('/custompage_4_lesson', 'k3'), new DashboardWidgetFactory('/dashboard_3_topic', 'k2'), new DashboardWidgetFactory('/about_5', 'k4')]);
+    const page = lesson('/custompage_4_lesson', 'Lesson');
+    const about = new AboutModel({ ...common, route: '/about_5', title: 'About', authorName: 'A', developerPageUrl: 'https://example.invalid' });
     const topic = dashboardModel('/dashboard_3_topic', 'Topic', []);
     const app = appWith([
       new DashboardActivity(home, new Map()),
       new DashboardActivity(menu, new Map([['k1', new ActivityCard(menu, cardFields('Menu'))]])),
       new DashboardActivity(topic, new Map([['k2', new ActivityCard(topic, cardFields('Topic'))]])),
+      new WebViewActivity(page, new Map([['k3', new ActivityCard(page, cardFields('Lesson'))]])),
+      new AboutActivity(about, new Map([['k4', new ActivityCard(about, cardFields('About'))]])),
     ]);
     const { navigator } = renderApp(app, [home.route]);
     await settle();
@@ -31,6 +38,7 @@ describe('dashboards built ahead of a tap', () => {
 
     await act(async () => void navigator.pushNamed(menu.route));
     await runIdle();
-    expect(navigator.prepared.map((r) => r.name)).toEqual([topic.route]);
+    // Lesson pages and dashboards, in card order; other kinds are built when opened.
+    expect(navigator.prepared.map((r) => r.name)).toEqual([page.route, topic.route]);
   });
 });

@@ -3,15 +3,14 @@ import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
 import { whenIdle } from '../../toolkit/post_frame';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/cards';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { DashboardModel } from '../models/dashboard_model';
 
-/** The routes of the dashboards that the cards open, in card order. */
-export function dashboardRoutesOf(widgets: readonly DashboardWidget[]): string[] {
-  return widgets.flatMap((w) => (w instanceof ActivityCard && w.activityModel instanceof DashboardModel ? [w.activityModel.route] : []));
+/** The routes that the cards open and that may be built ahead (dashboards, lesson pages), in card order. */
+export function routesBuiltAheadOf(widgets: readonly DashboardWidget[]): string[] {
+  return widgets.flatMap((w) => (w instanceof ActivityCard && w.activityModel.buildsAhead ? [w.activityModel.route] : []));
 }
 
 /**
- * While this dashboard is on top, builds the dashboards its cards open ahead of a tap, in idle
+ * While this dashboard is on top, builds the screens its cards open ahead of a tap, in idle
  * time, so that a tap only has to show one. It follows the route's coverage: render it as a leaf
  * (see `PrepareCardRoutes`) so that a page covering the dashboard re-renders nothing else.
  */
@@ -22,7 +21,7 @@ export function usePrepareCardRoutes(widgets: readonly DashboardWidget[]): void 
   const idle = (scope?.covered ?? false) || (scope?.prepared ?? false);
   useEffect(() => {
     if (idle) return;
-    const names = dashboardRoutesOf(widgets);
+    const names = routesBuiltAheadOf(widgets);
     if (names.length === 0) return;
     return whenIdle(() => navigator.prepare(names));
   }, [idle, widgets, navigator]);

@@ -37,6 +37,11 @@ export class WebViewModel extends BaseActivityModel {
     return 'Web view page' as const;
   }
 
+  /** Its frame, and so its page, is made only when the screen is pushed. */
+  get buildsAhead(): boolean {
+    return true;
+  }
+
   /** A copy with a new page or action list; the five switches keep their configured values. */
   copyWith(changes: { initialUrl?: string; appBarActions?: readonly AppBarAction[] }): WebViewModel {
     return new WebViewModel({

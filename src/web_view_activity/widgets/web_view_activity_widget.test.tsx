@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { WebViewActivityWidget } from './web_view_activity_widget';
 import { WebViewActivity } from '../web_view_activity';
@@ -149,5 +149,32 @@ describe('web view screen', () => {
     expect(ptr.isRefreshing).toBe(true);
     await act(async () => view.props.onLoadStop(view.controller.getUrl()));
     expect(ptr.isRefreshing).toBe(false);
+  });
+});
+
+describe('a web view screen built ahead', () => {
+  it('makes its frame, and so loads its page, only when it is pushed', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], [archive.route, () => <WebViewActivityWidget model={archive} />]]), [], () => {});
+    void nav.pushNamed('/home');
+    render(
+      <AppModelContext.Provider value={testAppModel(activities)}>
+        <NavigatorView navigator={nav} />
+      </AppModelContext.Provider>,
+    );
+    await act(async () => nav.prepare([archive.route]));
+    await act(async () => idle.splice(0).forEach((run) => run()));
+    await settle();
+    // The screen is there, laid out with its title, but without a frame.
+    expect(screen.getByText('Irregular verbs', { selector: '*' })).toBeTruthy();
+    expect([fakes.webView.views.length, screen.queryByTestId('web-view')]).toEqual([0, null]);
+
+    await act(async () => void nav.pushNamed(archive.route));
+    await settle();
+    expect(fakes.webView.views).toHaveLength(1);
+    expect(topFile()).toBe('downloaded_assets/htmlarchive_1654984303_ebfb55f443/index.html');
   });
 });

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import { createHolderScope } from '../../toolkit/state_react';
-import { useBackGuard, useNavigator } from '../../toolkit/navigator_view';
+import { useBackGuard, useNavigator, useRouteScope } from '../../toolkit/navigator_view';
 import { platform } from '../../platform';
 import type { WebViewModel } from '../models/web_view_model';
 import { WebViewCubit } from '../state/web_view_cubit';
@@ -62,17 +62,26 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   );
 
   const body = (
-    <View
-      initialFile={model.initialUrl}
-      settings={webViewSettings}
-      pullToRefreshController={cubit.pullToRefreshController}
-      title={model.title}
-      onWebViewCreated={(c) => cubit.attachController(c)}
-      onLoadStop={() => void cubit.markRefreshed()}
-      onLoadError={onLoadError}
-      onProgressChanged={(p) => cubit.onProgress(p)}
-      shouldOverrideUrlLoading={shouldOverrideUrlLoading}
-    />
+    <FrameOnceShown>
+      <View
+        initialFile={model.initialUrl}
+        settings={webViewSettings}
+        pullToRefreshController={cubit.pullToRefreshController}
+        title={model.title}
+        onWebViewCreated={(c) => cubit.attachController(c)}
+        onLoadStop={() => void cubit.markRefreshed()}
+        onLoadError={onLoadError}
+        onProgressChanged={(p) => cubit.onProgress(p)}
+        shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+      />
+    </FrameOnceShown>
   );
   return <BaseActivityWidget model={frameModel} body={body} />;
+}
+
+// A screen built ahead loads no page: its frame is made when the screen is pushed, so every page
+// load is one the user asked for, seen from its start by the view's handlers.
+function FrameOnceShown({ children }: { children: ReactNode }) {
+  const ahead = useRouteScope()?.prepared ?? false;
+  return ahead ? <div style={{ flex: 1 }} /> : children;
 }
