@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { NavigatorState } from './navigator';
 import { NavigatorView, WhenShown } from './navigator_view';
+import { holdIdleCallbacks } from '../test_fixtures/idle';
 
 describe('NavigatorView with routes built ahead', () => {
   it('shows a prepared route by revealing its hidden build: same element, no second render', async () => {
@@ -59,10 +60,7 @@ describe('NavigatorView with routes built ahead', () => {
   });
 
   it('lays out a prepared route when idle and builds what is under WhenShown only once it is pushed', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    onTestFinished(() => void vi.unstubAllGlobals());
+    const idle = holdIdleCallbacks();
     const events: string[] = [];
     function Loader({ name }: { name: string }) {
       useEffect(() => {
@@ -86,7 +84,7 @@ describe('NavigatorView with routes built ahead', () => {
     expect(ahead.getAttribute('aria-hidden')).toBe('true');
     expect(ahead.style.display).toBe('none');
     // At the next idle moment it is laid out like a shown page, still unseen, and still loads nothing.
-    await act(async () => idle.shift()!());
+    await act(async () => idle.runAll());
     expect(ahead.style.display).toBe('');
     expect(events).toEqual(['load /home']);
 

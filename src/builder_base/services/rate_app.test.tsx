@@ -6,6 +6,7 @@ import { NavigatorView } from '../../toolkit/navigator_view';
 import { testAppModel } from '../../test_fixtures/app';
 import { RateApp } from './rate_app';
 import { useRatePromptAfterBuild } from '../activities/base_activity_widget';
+import { holdIdleCallbacks } from '../../test_fixtures/idle';
 
 const day = 86_400_000;
 const firstStart = Date.UTC(2026, 2, 1, 8, 0, 0);
@@ -124,10 +125,7 @@ describe('RateApp', () => {
 
 describe('the check after a screen build', () => {
   it('is not made for a screen built ahead until that screen is pushed', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    onTestFinished(() => void vi.unstubAllGlobals());
+    const idle = holdIdleCallbacks();
     const asked = vi.spyOn(RateApp, 'showIfDue').mockResolvedValue(undefined);
     onTestFinished(() => asked.mockRestore());
     function Screen() {
@@ -138,7 +136,7 @@ describe('the check after a screen build', () => {
     void nav.pushNamed('/home');
     render(<NavigatorView navigator={nav} />);
     await act(async () => nav.prepare(['/next']));
-    await act(async () => idle.splice(0).forEach((run) => run()));
+    await act(async () => idle.runAll());
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(asked).not.toHaveBeenCalled();
 

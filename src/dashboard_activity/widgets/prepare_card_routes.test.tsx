@@ -1,4 +1,4 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/cards';
 import { DashboardWidgetFactory } from '../models/dashboard_model';
@@ -8,15 +8,13 @@ import { WebViewActivity } from '../../web_view_activity/web_view_activity';
 import { AboutActivity } from '../../about_activity/about_activity';
 import { AboutModel } from '../../about_activity/models/about_model';
 import { renderApp, settle } from '../testing/render_app';
+import { holdIdleCallbacks } from '../../test_fixtures/idle';
 
 describe('dashboards built ahead of a tap', () => {
   it('are the lesson pages and dashboards of the top dashboard only, never of one itself built ahead', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    onTestFinished(() => void vi.unstubAllGlobals());
+    const idle = holdIdleCallbacks();
     const runIdle = async () => {
-      for (let round = 0; round < 5; round++) await act(async () => idle.splice(0).forEach((run) => run()));
+      for (let round = 0; round < 5; round++) await act(async () => idle.runAll());
     };
     const home = dashboardModel('/dashboard_1_home', 'Home', [new DashboardWidgetFactory('/dashboard_2_menu', 'k1')]);
     const menu = dashboardModel('/dashboard_2_menu', 'Menu', [new DashboardWidgetFactory('/custompage_4_lesson', 'k3'), new DashboardWidgetFactory('/dashboard_3_topic', 'k2'), new DashboardWidgetFactory('/about_5', 'k4')]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { WebViewActivityWidget } from './web_view_activity_widget';
 import { WebViewActivity } from '../web_view_activity';
@@ -11,6 +11,7 @@ import { NavigatorView } from '../../toolkit/navigator_view';
 import { bindFakePlatform, type FakePlatform } from '../../platform/fake';
 import { resetNavigationController } from '../../builder_base/services/navigation_controller';
 import { tapEvents } from '../../builder_base/services/analytics/event_log';
+import { holdIdleCallbacks } from '../../test_fixtures/idle';
 
 const archive = webViewModel('/htmlarchive_1654984303_ebfb55f443', { title: 'Irregular verbs' });
 const lesson = webViewModel('/custompage_1654122597_e8b5d72d8d', { title: 'Past simple' });
@@ -154,10 +155,7 @@ describe('web view screen', () => {
 
 describe('a web view screen built ahead', () => {
   it('makes its frame, and so loads its page, only when it is pushed', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    onTestFinished(() => void vi.unstubAllGlobals());
+    const idle = holdIdleCallbacks();
     const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], [archive.route, () => <WebViewActivityWidget model={archive} />]]), [], () => {});
     void nav.pushNamed('/home');
     render(
@@ -166,7 +164,7 @@ describe('a web view screen built ahead', () => {
       </AppModelContext.Provider>,
     );
     await act(async () => nav.prepare([archive.route]));
-    await act(async () => idle.splice(0).forEach((run) => run()));
+    await act(async () => idle.runAll());
     await settle();
     // The screen is there, laid out with its title, but without a frame.
     expect(screen.getByText('Irregular verbs', { selector: '*' })).toBeTruthy();

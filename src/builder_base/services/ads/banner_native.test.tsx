@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { bindFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { testAppModel } from '../../../test_fixtures/app';
@@ -13,6 +13,7 @@ import { BottomSlot } from './bottom_banner';
 import { nativeCustomOptions, schemeFromRecord } from './native/native_options';
 import { nativeAdManager, resetNativeAdManager } from './native/native_ad_manager';
 import { AdmobBanner, AdmobNative, FacebookBanner, UnityBanner } from './sources';
+import { holdIdleCallbacks } from '../../../test_fixtures/idle';
 
 let fakes: FakePlatform;
 let events: string[];
@@ -143,10 +144,7 @@ describe('native ads', () => {
 
 describe('ads on a screen built ahead', () => {
   it('neither the banner nor a native ad is requested until the screen is pushed', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    onTestFinished(() => void vi.unstubAllGlobals());
+    const idle = holdIdleCallbacks();
     bannerManager().sources.push(new AdmobBanner('banner-unit'));
     bannerManager().attachAll();
     nativeAdManager().sources.push(new AdmobNative('native-unit'));
@@ -165,7 +163,7 @@ describe('ads on a screen built ahead', () => {
       </AppModelContext.Provider>,
     );
     await act(async () => nav.prepare(['/next']));
-    await act(async () => idle.splice(0).forEach((run) => run()));
+    await act(async () => idle.runAll());
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(document.querySelector('.nav-page-ahead [data-banner-strip="/next"]')).not.toBeNull();
     expect([fakes.ads.mobileAds.banners.length, fakes.ads.mobileAds.natives.length]).toEqual([0, 0]);
