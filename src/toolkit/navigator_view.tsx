@@ -106,7 +106,8 @@ function useLaidOutAhead(prepared: readonly RouteEntry[]): ReadonlySet<number> {
   const next = prepared.find((r) => !laidOut.has(r.id));
   useEffect(() => {
     if (next === undefined) return;
-    return whenIdle(() => setLaidOut((ids) => new Set([...[...ids].filter((id) => prepared.some((r) => r.id === id)), next.id])));
+    // Ids of routes no longer built ahead (pushed or let go) are dropped on the way.
+    return whenIdle(() => setLaidOut((ids) => new Set([...ids, next.id].filter((id) => prepared.some((r) => r.id === id)))));
   }, [next, prepared]);
   return laidOut;
 }
