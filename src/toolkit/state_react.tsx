@@ -1,13 +1,33 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from './state';
 
 /** Follows a holder's state from a component. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (notify) => holder.subscribe(notify),
-    () => holder.state,
-    () => holder.state,
+  // A stable subscribe: a new one on every render would unsubscribe and subscribe again after each.
+  const subscribe = useCallback((notify: () => void) => holder.subscribe(notify), [holder]);
+  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+}
+
+/**
+ * Follows a holder's state, drawing only the last of the states it delivers before the
+ * current run of microtasks ends: a state overtaken at once (a loading state answered in
+ * the same task) is never drawn, so it costs no render and no DOM changes.
+ */
+export function useSettledHolderState<S>(holder: StateHolder<S>): S {
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      let live = true;
+      const stop = holder.subscribe(() => queueMicrotask(() => {
+        if (live) notify();
+      }));
+      return () => {
+        live = false;
+        stop();
+      };
+    },
+    [holder],
   );
+  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
 }
 
 interface Slot<H> {

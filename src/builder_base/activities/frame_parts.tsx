@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
 import { argbToCss } from '../models/record';
 import type { BaseActivityModel } from './base_activity_model';
@@ -15,7 +16,8 @@ export function leadingKind(navigationButton: string): LeadingKind {
 }
 
 /** The leading button: menu for a drawer, back arrow when there is a route to go back to. Plain buttons: every screen open builds one. */
-export function LeadingButton({ model, onOpenDrawer }: { model: BaseActivityModel; onOpenDrawer: () => void }) {
+// Memoised, as is the title: a header re-rendered for its shadow or the search bar keeps them.
+export const LeadingButton = memo(function LeadingButton({ model, onOpenDrawer }: { model: BaseActivityModel; onOpenDrawer: () => void }) {
   const navigator = useNavigator();
   // A screen built ahead is always pushed over another, so it shows its way back from the start.
   const ahead = useRouteScope()?.prepared ?? false;
@@ -33,9 +35,9 @@ export function LeadingButton({ model, onOpenDrawer }: { model: BaseActivityMode
       <PathIcon path={arrowBackPath} />
     </PlainIconButton>
   );
-}
+});
 
-export function TitleText({ model, theme }: { model: BaseActivityModel; theme: ThemeRecord }) {
+export const TitleText = memo(function TitleText({ model, theme }: { model: BaseActivityModel; theme: ThemeRecord }) {
   if (!model.showTitle) return null;
   const style = theme.appBarTheme?.titleTextStyle;
   return (
@@ -43,4 +45,4 @@ export function TitleText({ model, theme }: { model: BaseActivityModel; theme: T
       {model.title}
     </span>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { ScreenShell, useRatePromptAfterBuild } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_context';
@@ -20,6 +20,7 @@ function RatePromptAfterBuild() {
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const theme = model.theme ?? app.globalTheme;
   const drawer =
     model.navigationButton === 'drawer' ? (
@@ -32,7 +33,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
       <RatePromptAfterBuild />
       <DashboardSearchScope model={model}>
         <ShareNoticeScope>
-          <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={() => setDrawerOpen(true)} />
+          <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={openDrawer} />
         </ShareNoticeScope>
       </DashboardSearchScope>
     </ScreenShell>

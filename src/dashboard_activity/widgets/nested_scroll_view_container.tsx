@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import type { ThemeRecord } from '../../builder_base/models/theme';
 import { argbToCss } from '../../builder_base/models/record';
 import { useAppModel } from '../../builder_base/models/app_model_context';
@@ -17,8 +17,8 @@ import { dashboardActions } from './share_play_store_button';
 const headerSpace = 'calc(56px + env(safe-area-inset-top))';
 const layer = { position: 'absolute', inset: 0, transition: 'opacity 200ms' } as const;
 
-/** The grid under the header: the header's height is handed down as top spacing. */
-export function FirstChildWidget({ widgets, columnCount, onScroll }: { widgets: readonly DashboardWidget[]; columnCount: number; onScroll: (e: UIEvent<HTMLDivElement>) => void }) {
+/** The grid under the header: the header's height is handed down as top spacing. Not rebuilt when search results come and go over it. */
+export const FirstChildWidget = memo(function FirstChildWidget({ widgets, columnCount, onScroll }: { widgets: readonly DashboardWidget[]; columnCount: number; onScroll: (e: UIEvent<HTMLDivElement>) => void }) {
   return (
     <div data-scroll="dashboard" onScroll={onScroll} style={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain', scrollbarWidth: 'none', WebkitOverflowScrolling: 'touch' }}>
       <div style={{ paddingTop: headerSpace, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
@@ -26,7 +26,7 @@ export function FirstChildWidget({ widgets, columnCount, onScroll }: { widgets: 
       </div>
     </div>
   );
-}
+});
 
 function HeaderedDashboard({ model, theme, widgets, onOpenDrawer }: { model: DashboardModel; theme: ThemeRecord; widgets: readonly DashboardWidget[]; onOpenDrawer: () => void }) {
   const search = useDashboardSearch(model);

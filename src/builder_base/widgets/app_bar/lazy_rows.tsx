@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
 export const overscanRows = 4;
 
@@ -23,17 +23,21 @@ export function useScrollWindow(scroller: RefObject<HTMLElement | null>): { top:
   return view;
 }
 
+// Rows lie in flow below one spacer of padding, so a row's element carries no style of its own.
+const rowSheet = '.lazy-rows{box-sizing:border-box}.lazy-rows>div{height:var(--lazy-row-height);overflow:hidden}';
+const rowStyles = <style href="lazy-rows" precedence="default">{rowSheet}</style>;
+
 /** A lazily built list of fixed-height rows: only those near the viewport are built. */
 export function LazyRows({ count, rowHeight, scroller, row, rowKey }: { count: number; rowHeight: number; scroller: RefObject<HTMLElement | null>; row: (index: number) => ReactNode; rowKey: (index: number) => string }) {
   const view = useScrollWindow(scroller);
   const { first, last } = visibleRange(count, rowHeight, view.top, view.height);
   const rows: ReactNode[] = [];
-  for (let i = first; i < last; i++) {
-    rows.push(
-      <div key={rowKey(i)} style={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0, height: rowHeight }}>
-        {row(i)}
-      </div>,
-    );
-  }
-  return <div role="list" style={{ position: 'relative', height: count * rowHeight }}>{rows}</div>;
+  for (let i = first; i < last; i++) rows.push(<div key={rowKey(i)}>{row(i)}</div>);
+  const style = { height: count * rowHeight, paddingTop: first * rowHeight, '--lazy-row-height': `${rowHeight}px` } as CSSProperties;
+  return (
+    <div role="list" className="lazy-rows" style={style}>
+      {rowStyles}
+      {rows}
+    </div>
+  );
 }

@@ -12,8 +12,9 @@ export function SearchBarSizeTransition({ visible, children }: { visible: boolea
   // Shown at once on opening so the field can take focus; hidden only once the bar has shrunk away.
   const slide = `transform ${searchBarMillis}ms ${easeCurve}`;
   const move = visible ? slide : `${slide}, visibility ${searchBarMillis}ms`;
+  // Contained: a keystroke in the field lays out the bar alone, not the header and page around it.
   return (
-    <div data-search-bar={visible ? 'open' : 'closed'} style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: visible ? 'auto' : 'none' }}>
+    <div data-search-bar={visible ? 'open' : 'closed'} style={{ position: 'absolute', inset: 0, overflow: 'hidden', contain: 'strict', pointerEvents: visible ? 'auto' : 'none' }}>
       <div
         aria-hidden={!visible || undefined}
         style={{ width: '100%', height: '100%', transform: visible ? 'translateX(0)' : 'translateX(100%)', visibility: visible ? 'visible' : 'hidden', transition: move }}

@@ -18,16 +18,20 @@ const rowSheet = `
 .search-row:hover{background-color:rgba(0,0,0,0.04)}
 .search-row:active,.search-row:focus-visible{background-color:rgba(0,0,0,0.12)}
 .search-row>span{overflow-wrap:anywhere}
+.lazy-rows>div>.search-row{height:100%}
 .search-progress{position:relative;width:100%;height:1px;overflow:hidden;background-color:rgba(0,0,0,0.12)}
 .search-progress::after{content:'';position:absolute;top:0;bottom:0;left:0;width:40%;background-color:currentColor;animation:search-progress 1.2s cubic-bezier(0.4,0,0.2,1) infinite}
 @keyframes search-progress{from{transform:translateX(-100%)}to{transform:translateX(250%)}}
 `;
 
+// One element for every render: an unchanged element is skipped rather than looked up again.
+const rowStyles = <style href="search-rows" precedence="default">{rowSheet}</style>;
+
 export function SearchRowStyles() {
-  return <style href="search-rows" precedence="default">{rowSheet}</style>;
+  return rowStyles;
 }
 
-/** The row text style of the theme in force, read once per panel. */
+/** The row text style of the theme in force, read once per panel; rows take it from the panel. */
 export function useRowTextStyle(): CSSProperties {
   const theme = useTheme();
   return useMemo(() => {
@@ -36,11 +40,11 @@ export function useRowTextStyle(): CSSProperties {
   }, [theme]);
 }
 
-type RowProps = { result: SearchResult<unknown>; height?: number; textStyle?: CSSProperties };
+type RowProps = { result: SearchResult<unknown> };
 
 /** One result row; a tap opens the activity through the gate. A row still showing the same activity is not rebuilt. */
 export const SearchResultItemWidget = memo(
-  function SearchResultItemWidget({ result, height, textStyle }: RowProps) {
+  function SearchResultItemWidget({ result }: RowProps) {
   const navigator = useNavigator();
   const model = result.item;
   if (!(model instanceof BaseActivityModel)) return null;
@@ -51,15 +55,14 @@ export const SearchResultItemWidget = memo(
       tabIndex={0}
       className="search-row"
       data-search-row={model.route}
-      style={height === undefined ? undefined : { height }}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') open();
       }}
     >
-      <span style={textStyle}>{rowTitle(model.title)}</span>
+      <span>{rowTitle(model.title)}</span>
     </div>
   );
   },
-  (a: RowProps, b: RowProps) => a.result.item === b.result.item && a.height === b.height && a.textStyle === b.textStyle,
+  (a: RowProps, b: RowProps) => a.result.item === b.result.item,
 );

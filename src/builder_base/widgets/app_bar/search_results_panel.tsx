@@ -1,10 +1,10 @@
-import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useHolderState } from '../../../toolkit/state_react';
+import { useSettledHolderState } from '../../../toolkit/state_react';
 import { BaseActivityModel } from '../../activities/base_activity_model';
 import type { SearchResult } from '../../services/search/search_result';
 import { SearchError, type SearchQueryState, showsResults } from '../../services/search/search_query_state';
@@ -36,6 +36,9 @@ function dropFocus(e: MouseEvent<HTMLElement>) {
 // Static styles: the panel is rebuilt on every keystroke (the dashboard's 1-high progress line is a plain sheet rule too).
 const panelStyle = { position: 'relative', height: '100%', boxSizing: 'border-box', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' } as const;
 const progressRowStyle = { height: 80, display: 'flex', alignItems: 'center' } as const;
+const activityListStyle = { padding: '8px 0' } as const;
+const idleLineStyle = { height: 4 } as const;
+const rowStyles = <SearchRowStyles />;
 
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>{children}</Box>;
@@ -47,19 +50,23 @@ function Centred({ children }: { children: ReactNode }) {
  * It fills the space it is given; a dashboard hands it the space below its header.
  */
 export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
-  const live = useHolderState(useSearchQueryCubit());
+  // A loading state answered within the same keystroke is skipped: the rows change once.
+  const live = useSettledHolderState(useSearchQueryCubit());
   const shown = useRef(live);
   if (showsResults(live)) shown.current = live;
   const state = shown.current;
   const content = panelContent(state);
   const scroller = useRef<HTMLDivElement>(null);
+  // Rows take the theme's text style from the panel, so no row carries a style of its own.
   const textStyle = useRowTextStyle();
-  const progressColor = { color: useTheme().palette.primary.main };
+  const style = useMemo(() => ({ ...panelStyle, ...textStyle }), [textStyle]);
+  const primary = useTheme().palette.primary.main;
+  const progressColor = useMemo(() => ({ color: primary }), [primary]);
   // The dashboard form's first row holds the progress line while loading.
   const lead = state.isLoading ? 1 : 0;
   return (
-    <div ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus} style={panelStyle}>
-      <SearchRowStyles />
+    <div ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus} style={style}>
+      {rowStyles}
       {content === 'error' && <Centred><Typography variant="subtitle2">Error retrieving search data</Typography></Centred>}
       {content === 'none' && <Centred><Typography variant="subtitle2">No matches found</Typography></Centred>}
       {content === 'spinner' && <Centred><CircularProgress /></Centred>}
@@ -73,16 +80,16 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
             i < lead ? (
               <div style={progressRowStyle}><div role="progressbar" aria-label="Searching" className="search-progress" style={progressColor} /></div>
             ) : (
-              <SearchResultItemWidget result={state.results[i - lead]!} height={80} textStyle={textStyle} />
+              <SearchResultItemWidget result={state.results[i - lead]!} />
             )
           }
         />
       )}
       {content === 'rows' && form === 'activity' && (
-        <Box role="list" sx={{ py: 1 }}>
-          {state.isLoading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-          {state.results.map((r, i) => <SearchResultItemWidget key={resultKey(r, i)} result={r} textStyle={textStyle} />)}
-        </Box>
+        <div role="list" style={activityListStyle}>
+          {state.isLoading ? <LinearProgress /> : <div style={idleLineStyle} />}
+          {state.results.map((r, i) => <SearchResultItemWidget key={resultKey(r, i)} result={r} />)}
+        </div>
       )}
     </div>
   );
