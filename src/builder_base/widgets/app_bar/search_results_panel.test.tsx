@@ -45,12 +45,15 @@ function later(): { repository: SearchRepository; answer: (results: readonly Sea
 beforeEach(() => bindFakePlatform());
 
 describe.each<ResultsPanelForm>(['dashboard', 'activity'])('results panel, %s form', (form) => {
-  it('changes the rows once for a search answered within its keystroke, never drawing the loading state', async () => {
+  it('changes the rows once for a search answered within its keystroke, rewriting them in place', async () => {
     const { cubit, panel, rows, progressSeen } = openPanel(form);
-    await act(() => cubit.search('nou', answers([nouns!, plurals!])));
-    expect(rows()).toEqual(['Countable nouns', 'Plural nouns']);
+    await act(() => cubit.search('nou', answers([plurals!, nouns!])));
+    expect(rows()).toEqual(['Plural nouns', 'Countable nouns']);
+    const firstRow = panel.querySelector('[data-search-row]');
     await act(() => cubit.search('noun', answers([nouns!])));
     expect(rows()).toEqual(['Countable nouns']);
+    expect(panel.querySelector('[data-search-row]')).toBe(firstRow);
+    expect(firstRow!.getAttribute('data-search-row')).toBe(nouns!.item.route);
     expect(panel.getAttribute('data-loading')).toBe('false');
     expect(progressSeen).toEqual([]);
   });

@@ -5,17 +5,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useSettledHolderState } from '../../../toolkit/state_react';
-import { BaseActivityModel } from '../../activities/base_activity_model';
-import type { SearchResult } from '../../services/search/search_result';
 import { SearchError, type SearchQueryState, showsResults } from '../../services/search/search_query_state';
 import { useSearchQueryCubit } from '../../services/search/search_query_scope';
 import { SearchResultItemWidget, SearchRowStyles, useRowTextStyle } from './search_result_item_widget';
 import { LazyRows } from './lazy_rows';
 
-// Rows keep their views from one query to the next when the same activity is still listed.
-function resultKey(result: SearchResult<unknown>, index: number): string {
-  return result.item instanceof BaseActivityModel ? result.item.route : `#${index}`;
-}
+// Rows are keyed by their place in the results: a new query rewrites the rows in place
+// instead of taking elements out and making new ones, which costs several times more.
+const rowKey = (index: number) => `#${index}`;
 
 export type ResultsPanelForm = 'dashboard' | 'activity';
 
@@ -75,7 +72,7 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
           count={state.results.length + lead}
           rowHeight={80}
           scroller={scroller}
-          rowKey={(i) => (i < lead ? 'progress' : resultKey(state.results[i - lead]!, i))}
+          rowKey={(i) => (i < lead ? 'progress' : rowKey(i - lead))}
           row={(i) =>
             i < lead ? (
               <div style={progressRowStyle}><div role="progressbar" aria-label="Searching" className="search-progress" style={progressColor} /></div>
@@ -88,7 +85,7 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
       {content === 'rows' && form === 'activity' && (
         <div role="list" style={activityListStyle}>
           {state.isLoading ? <LinearProgress /> : <div style={idleLineStyle} />}
-          {state.results.map((r, i) => <SearchResultItemWidget key={resultKey(r, i)} result={r} />)}
+          {state.results.map((r, i) => <SearchResultItemWidget key={rowKey(i)} result={r} />)}
         </div>
       )}
     </div>
