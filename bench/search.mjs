@@ -42,7 +42,7 @@ function generated(activities, count) {
   });
 }
 
-async function browserKeystrokeToPaint() {
+async function browserKeystrokeToPaint(activities) {
   const { startServer } = await import('../tools/serve.mjs');
   const { launchBrowser, newPhoneContext, makeOpenApp, waitForHome } = await import('../tests/e2e/harness.mjs');
   const server = await startServer({ port: 0 });
@@ -100,19 +100,43 @@ async function browserKeystrokeToPaint() {
     await input.press(' ');
     idle.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
   }
-  const bare = await bareFieldToPaint(browser);
+  const pages = referencePages(activities);
+  const bare = await referenceKeystrokeToPaint(browser, pages.field);
+  const plainRows = await referenceKeystrokeToPaint(browser, pages.rows);
   await browser.close();
   server.close();
-  return { median: median(times), count: times.length, idle: median(idle), bare };
+  return { median: median(times), count: times.length, idle: median(idle), bare, plainRows };
 }
 
-// For reference: the same measure on a page holding one bare text field and no script, the least any
-// page pays from a keystroke to its next paint on this machine.
-async function bareFieldToPaint(browser) {
+// For reference, the same measure on two pages with no framework: one bare text field, the least
+// any page pays from a keystroke to its next paint here; and a field whose plain script lists up
+// to 12 rows of the course's titles whose tags contain the text, the least a page pays to show rows.
+function referencePages(activities) {
+  const entries = activities.filter((a) => a.model.tags.length > 0).map((a) => [a.model.title, a.model.tags.join(' ').toLowerCase()]);
+  const field = '<input aria-label="Search">';
+  const rows = `<style>.row{display:flex;align-items:center;box-sizing:border-box;height:80px;padding:8px 16px;font:16px sans-serif}</style>${field}<div id="rows" role="list"></div>
+<script>
+const entries = ${JSON.stringify(entries)};
+const list = document.getElementById('rows');
+document.querySelector('input').addEventListener('input', (e) => {
+  const q = e.target.value.toLowerCase();
+  list.textContent = '';
+  for (const [title] of q === '' ? [] : entries.filter((x) => x[1].includes(q)).slice(0, 12)) {
+    const row = document.createElement('div');
+    row.className = 'row';
+    row.textContent = title;
+    list.append(row);
+  }
+});
+</script>`;
+  return { field, rows };
+}
+
+async function referenceKeystrokeToPaint(browser, body) {
   const { createServer: createHttpServer } = await import('node:http');
   const server = createHttpServer((_req, res) => {
     res.setHeader('content-type', 'text/html');
-    res.end('<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="Search">');
+    res.end(`<!doctype html><meta name="viewport" content="width=device-width">${body}`);
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { newPhoneContext } = await import('../tests/e2e/harness.mjs');
@@ -124,11 +148,12 @@ async function bareFieldToPaint(browser) {
   const input = page.locator('input');
   const times = [];
   for (let i = 0; i < 30; i++) {
+    if (i % 3 === 0) await input.fill('');
     await page.evaluate(() => {
       document.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, { capture: true, once: true });
       window.__paintAt = new Promise((done) => document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }));
     });
-    await input.press(i % 2 === 0 ? 'n' : 'o');
+    await input.press((i % 6 < 3 ? 'nou' : 'mod')[i % 3]);
     times.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
     await page.waitForTimeout(50);
   }
@@ -146,8 +171,10 @@ const manyQuery = timeQueries(searchTags, many);
 console.log(`search  one query over ${many.length} generated activities: median ${manyQuery.toFixed(3)} ms (goal <= 16)`);
 console.log(`BENCH search_query_10000_activities=${manyQuery.toFixed(3)} ms goal=<=16`);
 if (process.argv.includes('--node-only')) process.exit(0);
-const paint = await browserKeystrokeToPaint();
+const paint = await browserKeystrokeToPaint(activities);
 console.log(`BENCH search_keystroke_to_rows_painted=${paint.median.toFixed(1)} ms goal=<=16`);
 console.log(`search  keystroke to result rows painted at 4x CPU: median ${paint.median.toFixed(1)} ms over ${paint.count} keystrokes (goal <= 16); a keystroke that starts no search: ${paint.idle.toFixed(1)} ms`);
 console.log(`search  the same measure on a page with one bare text field and no script: median ${paint.bare.toFixed(1)} ms`);
 console.log(`BENCH search_keystroke_bare_field_reference=${paint.bare.toFixed(1)} ms goal=-`);
+console.log(`search  the same measure on a page whose plain script lists up to 12 matching rows: median ${paint.plainRows.toFixed(1)} ms`);
+console.log(`BENCH search_keystroke_plain_rows_reference=${paint.plainRows.toFixed(1)} ms goal=-`);
