@@ -1,12 +1,12 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useBackGuard } from '../../../toolkit/navigator_view';
 import { useHolderState } from '../../../toolkit/state_react';
 import { CloseSearchBarEvent, SearchBarClosedState, useSearchBarBloc } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchTextField } from './search_text_field';
 
-/** The white bar over the header's toolbar band; while open, back closes it instead of leaving. */
-export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (text: string) => void; height: number }) {
+/** The white bar over the header's toolbar band; while open, back closes it instead of leaving. Not rebuilt with its header. */
+export const SearchBarWidget = memo(function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (text: string) => void; height: number }) {
   const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
   const guard = useCallback(() => {
@@ -24,4 +24,4 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
       </SearchBarSizeTransition>
     </div>
   );
-}
+});
