@@ -24,11 +24,8 @@ const rowSheet = `
 @keyframes search-progress{from{transform:translateX(-100%)}to{transform:translateX(250%)}}
 `;
 
-// One element for every render: an unchanged element is skipped rather than looked up again.
-const rowStyles = <style href="search-rows" precedence="default">{rowSheet}</style>;
-
 export function SearchRowStyles() {
-  return rowStyles;
+  return <style href="search-rows" precedence="default">{rowSheet}</style>;
 }
 
 /** The row text style of the theme in force, read once per panel; rows take it from the panel. */

@@ -35,6 +35,7 @@ const panelStyle = { position: 'relative', height: '100%', boxSizing: 'border-bo
 const progressRowStyle = { height: 80, display: 'flex', alignItems: 'center' } as const;
 const activityListStyle = { padding: '8px 0' } as const;
 const idleLineStyle = { height: 4 } as const;
+// One element for every render: an unchanged element is skipped rather than its sheet looked up again.
 const rowStyles = <SearchRowStyles />;
 
 function Centred({ children }: { children: ReactNode }) {
