@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
-import { isPrecached, type PrecacheEntry } from './src/platform/service_worker/sw_policy';
+import { isPrecached, type PrecacheEntry } from './src/platform/service_worker/sw_policy.ts';
 
 // A packaged asset that is missing must read as missing, not as the app shell.
 function missingAssetsAre404(): Plugin {

@@ -12,7 +12,7 @@ import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import { startReportServer } from '../tools/report-server.mjs';
 import { startServer } from '../tools/serve.mjs';
-import { findChromium } from '../tests/e2e/harness.mjs';
+import { findChromium } from '../tools/chromium.mjs';
 
 const runs = 3;
 // The splash image fills the screen, and Chromium leaves such images out of the largest paint, so with the
@@ -30,9 +30,9 @@ function chromiumFlags(profile) {
 }
 
 /** Starts Chromium and answers its process and debugging port once it listens. */
-function launch(profile) {
-  const child = spawn(findChromium(), chromiumFlags(profile), { stdio: ['ignore', 'ignore', 'pipe'] });
-  return new Promise((done, fail) => {
+async function launch(profile) {
+  const child = spawn(await findChromium(), chromiumFlags(profile), { stdio: ['ignore', 'ignore', 'pipe'] });
+  return await new Promise((done, fail) => {
     let err = '';
     const timer = setTimeout(() => fail(new Error(`Chromium did not open its debugging port:\n${err}`)), 20000);
     child.stderr.on('data', (d) => {

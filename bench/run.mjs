@@ -6,7 +6,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { findChromium } from '../tests/e2e/harness.mjs';
+import { findChromium } from '../tools/chromium.mjs';
 
 const perScriptTimeoutMs = 15 * 60 * 1000;
 const filters = process.argv.slice(2);
@@ -89,7 +89,7 @@ console.log(`\n${table}`);
 if (filters.length === 0) {
   let chromium = 'not found';
   try {
-    chromium = execFileSync(findChromium(), ['--version'], { encoding: 'utf8' }).trim();
+    chromium = execFileSync(await findChromium(), ['--version'], { encoding: 'utf8' }).trim();
   } catch {
     // no browser: the browser benches failed above and say so in the table
   }

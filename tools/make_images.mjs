@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buildDefinition, loadContent } from './definition.mjs';
 import { cardCss, cardHtml, fontFaces, homeHtml, splashHtml, topicColors } from './image_templates.mjs';
-import { findChromium } from '../tests/e2e/harness.mjs';
+import { findChromium } from './chromium.mjs';
 
 const capitalise = (s) => s.charAt(0).toUpperCase() + s.slice(1);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,7 +42,7 @@ async function main() {
   const jobs = pictureJobs(def, topicNames).filter((j) => force || !existsSync(join(publicDir, j.path)));
   const splashPath = join(publicDir, 'downloaded_assets', def.app.splash.image);
 
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND'] });
+  const browser = await chromium.launch({ executablePath: await findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND'] });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 360 }, deviceScaleFactor: 1 });
     await page.setContent(`<!doctype html><html><head><style>${fontFaces()}${cardCss}</style></head><body></body></html>`);

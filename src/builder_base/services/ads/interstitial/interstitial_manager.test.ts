@@ -61,7 +61,7 @@ describe('InterstitialManager', () => {
     expect(events).toEqual(['v3-imp-interstitial-ad adMobInterstitial', 'v3-navigation WebViewModel']);
   });
 
-  it('lets a navigation arriving while the ad is up go ahead, and still carries the held one out on close', async () => {
+  it('a navigation reaching the pacing rules while the ad is up drops the held one, so closing the ad runs nothing', async () => {
     const { ad, pushed, manager } = setUp();
     const gate = new NavigationController();
     gate.listeners.push(manager);
@@ -70,7 +70,28 @@ describe('InterstitialManager', () => {
     await gate.navigate(other, () => void pushed.push(other.route));
     expect(pushed).toEqual(['/webview_2_b']);
     ad.callbacks!.onDismissed();
-    expect(pushed).toEqual(['/webview_2_b', '/webview_1_a']);
+    expect(pushed).toEqual(['/webview_2_b']);
+  });
+
+  // What becomes of a held navigation when the ad misbehaves, and whether the next one is served.
+  it.each([
+    { name: 'show throws', act: (_ad: FakeInterstitialAd) => {}, throws: true, waitMs: 0, carried: true },
+    { name: 'ad silent for 10 s', act: (_ad: FakeInterstitialAd) => {}, throws: false, waitMs: 10_000, carried: true },
+    { name: 'ad silent for 9 s', act: (_ad: FakeInterstitialAd) => {}, throws: false, waitMs: 9_000, carried: false },
+    { name: 'ad shown, watched for 20 s', act: (ad: FakeInterstitialAd) => ad.callbacks!.onImpression(), throws: false, waitMs: 20_000, carried: false },
+  ])('$name: held navigation carried out = $carried, and the manager serves the next navigation', async ({ act, throws, waitMs, carried }) => {
+    const { ad, pushed, go, manager } = setUp();
+    if (throws) ad.show = () => { throw new Error('no activity to show on'); };
+    await go();
+    act(ad);
+    vi.advanceTimersByTime(waitMs);
+    expect(pushed).toEqual(carried ? ['/webview_1_a'] : []);
+    if (!carried) ad.callbacks!.onDismissed();
+    expect(manager.pendingContinuation).toBeNull();
+    // Past the interval the next navigation may show an ad again (unity is ready and was not last).
+    vi.setSystemTime(Date.now() + 90_000);
+    await go();
+    expect(fakes.ads.unity.shows).toHaveLength(1);
   });
 
   it('carries the held navigation out when the chosen ad fails to show', async () => {

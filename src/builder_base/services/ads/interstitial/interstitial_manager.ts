@@ -7,6 +7,9 @@ import type { InterstitialListener } from '../listeners';
 import type { InsterstitialController } from './interstitial_controller';
 import { decideInterstitial } from './interstitial_decision';
 
+/** How long a shown ad may stay silent before the navigation it holds goes ahead anyway. */
+export const showTimeoutMs = 10000;
+
 /** Shows an interstitial on the way between activities and holds the navigation until it closes. */
 export class InterstitialManager implements NavigationListener, InterstitialListener {
   readonly sources: InsterstitialController[] = [];
@@ -22,9 +25,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   async onNavigationRequested(target: BaseActivityModel, carryOut: Continuation): Promise<boolean> {
-    // A held navigation only exists while its ad is on screen (a failed show releases it at once),
-    // so a navigation arriving then (a back press, a notification) goes ahead and the held one waits.
-    if (this.pendingContinuation !== null) return false;
+    // A navigation that reaches the pacing rules while an ad holds another (a back press, a
+    // notification) replaces it: the held one is dropped there, so closing the ad runs nothing.
     const now = Date.now();
     const decision = decideInterstitial({
       model: target,
@@ -37,18 +39,26 @@ export class InterstitialManager implements NavigationListener, InterstitialList
       minIntervalMs: this.minIntervalMs,
       serverAllows: serverAllowsInterstitials(),
     });
-    if (decision.clearsPending) this.pendingContinuation = null;
+    if (decision.clearsPending) this.#drop();
     if (decision.show === null) return false;
     this.pendingContinuation = carryOut;
     this.lastShownAtMs = now;
     this.lastShownSource = decision.show;
-    decision.show.show();
+    // An ad that throws, or never answers, must not hold the tap (or every later ad) forever.
+    this.#silence = setTimeout(() => this.#release(), showTimeoutMs);
+    try {
+      decision.show.show();
+    } catch (error) {
+      console.info(`Interstitial show failed: ${String(error)}`);
+      this.#release();
+    }
     return true;
   }
 
   onNavigated(): void {}
 
   onAdImpression(source: AdsInit): void {
+    this.#heard();
     logEvent('v3-imp-interstitial-ad', { name: source.networkKey });
     const reportName = this.sources.find((s) => s === source)?.reportName;
     if (reportName !== undefined && AdReporter.exists) void AdReporter.instance.reportImpression(reportName);
@@ -58,16 +68,30 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     this.#release();
   }
 
-  onAdShown(): void {}
+  onAdShown(): void {
+    this.#heard();
+  }
 
   // A tap is never lost: when the chosen ad cannot be shown the held navigation goes ahead.
   onAdShowFailed(): void {
     this.#release();
   }
 
+  #silence: ReturnType<typeof setTimeout> | undefined;
+
+  /** The ad is on screen: it answers for itself from now on. */
+  #heard(): void {
+    clearTimeout(this.#silence);
+  }
+
+  #drop(): void {
+    this.#heard();
+    this.pendingContinuation = null;
+  }
+
   #release(): void {
     const held = this.pendingContinuation;
-    this.pendingContinuation = null;
+    this.#drop();
     held?.();
   }
 }
