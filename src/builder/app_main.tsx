@@ -19,9 +19,17 @@ import type { NavigatorState } from '../toolkit/navigator';
 import { navigationController } from '../builder_base/services/navigation_controller';
 import { navigationFaultProbe } from '../builder_base/services/analytics/navigation_fault_probe';
 import { crashActivityName } from '../builder_base/services/analytics/crash_activity';
-import { preloadScreens } from '../toolkit/lazy_screen';
+import { onScreenLoadFailed, preloadScreens } from '../toolkit/lazy_screen';
+import { ErrorBoundary } from '../toolkit/error_boundary';
+import { platform } from '../platform';
+import { AppFailure } from './app_failure';
 
 bindWebPlatform();
+// A screen chunk that is gone from the server means a newer build replaced this one: starting
+// again at the same address loads the new build, where the chunk exists.
+onScreenLoadFailed(() => {
+  void platform().lifecycle.isOutdated().then((outdated) => outdated && platform().lifecycle.restart());
+});
 if (import.meta.env.DEV || settings.eventConsole()) tapEvents(consoleEventTap);
 const appointmentRepository = new AppointmentRepository();
 const probeRoute = settings.navigationFaultProbe();
@@ -60,7 +68,14 @@ async function main(): Promise<void> {
         navigator = nav;
         dropStaticSplashOnceLeft(nav);
       };
-      createRoot(host).render(<MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={onNavigatorReady} />);
+      createRoot(host).render(
+        <ErrorBoundary
+          onError={(error) => void platform().crash.capture(error, { exception: 'Error when building the app' }).catch(() => {})}
+          fallback={() => <AppFailure onReload={() => platform().lifecycle.restart()} />}
+        >
+          <MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={onNavigatorReady} />
+        </ErrorBoundary>,
+      );
       // Screens the home dashboard does not need come in their own chunks, fetched once it is up.
       void afterFirstFrame().then(preloadScreens);
     },

@@ -36,13 +36,39 @@ function addSpinner(): void {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** One more try after a pause: a dropped connection often comes back within a second. */
+function withRetry<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)).then(load));
+}
+
+/** Without its code the app cannot start: the splash says so and offers to load it again. */
+function offerReload(): void {
+  const splash = document.getElementById('static-splash');
+  if (splash === null) return;
+  splash.querySelector('.spinner')?.remove();
+  splash.removeAttribute('aria-hidden');
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  box.style.cssText = 'position:absolute;left:16px;right:16px;bottom:12%;text-align:center;color:#fff;font:16px/1.5 system-ui,sans-serif';
+  const text = document.createElement('p');
+  text.textContent = 'The app could not be loaded. Check your connection.';
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = 'Reload';
+  button.style.cssText = 'font:inherit;font-weight:600;padding:10px 22px;border-radius:22px;border:0;background:#fff;color:#6e021a';
+  button.addEventListener('click', () => location.reload());
+  box.append(text, button);
+  splash.append(box);
+}
+
 void splashOnScreen()
   .then(() => {
     addSpinner();
-    return import('./app_vendor');
+    return withRetry(() => import('./app_vendor'));
   })
   .then(nextTask)
-  .then(() => import('./app_main'))
+  .then(() => withRetry(() => import('./app_main')))
   .catch((error: unknown) => {
     console.error(`The app failed to load: ${String(error)}`);
+    offerReload();
   });

@@ -16,6 +16,7 @@ import { RateApp } from '../builder_base/services/rate_app';
 import { initPush } from '../builder_base/services/one_signal_wrapper';
 import { isRightToLeft, supportedLocales } from './helpers/supported_locales_helper';
 import { buildRouteTable } from './route_table';
+import { keepAddressInStep } from './addresses';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { DormantServicesScope } from '../builder_base/services/dormant_scope';
 
@@ -59,6 +60,8 @@ export function MyApp({ appModel, appointmentRepository, onNavigatorReady }: { a
   useEffect(() => {
     document.title = appModel.appTitle;
   }, [appModel]);
+
+  useEffect(() => keepAddressInStep(navigator, appModel, platform().systemNavigation), [navigator, appModel]);
 
   const onBack = useMemo(() => (handler: () => void) => platform().systemNavigation.onBack(handler), []);
 

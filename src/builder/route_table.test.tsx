@@ -14,8 +14,9 @@ describe('route table', () => {
     const app = testAppModel([first, second]);
     const table = buildRouteTable(app);
     expect(table.size).toBe(2);
-    const element = table.get('/custompage_1_a')!() as { props: { activity: WebViewActivity } };
-    expect(element.props.activity).toBe(second);
+    const element = table.get('/custompage_1_a')!() as { props: { model: unknown; children: { props: { activity: WebViewActivity } } } };
+    expect(element.props.model).toBe(second.model);
+    expect(element.props.children.props.activity).toBe(second);
     expect(routeModelMap(app.activityList.map((a) => a.model)).get('/custompage_1_a')!.title).toBe('second');
   });
 

@@ -111,4 +111,18 @@ describe('startUp', () => {
     await settle();
     expect(log).toContain('root installed');
   });
+
+  it('goes on without crash reporting when its SDK does not load, keeping the reason in the developer log', async () => {
+    fakes.crash.initFailure = new Error('Crash reporting is off for this run: Failed to fetch dynamically imported module');
+    const { steps, finishAds } = fakeSteps();
+    await startUp(app, steps);
+    finishAds();
+    await settle();
+    expect(log).toEqual([
+      'developer log Crash reporting is off for this run: Failed to fetch dynamically imported module',
+      'ad start-up',
+      'root installed',
+      'event v3-app-launch',
+    ]);
+  });
 });

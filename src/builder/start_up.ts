@@ -44,15 +44,20 @@ function afterAdStartUp(app: AppModel, steps: StartUpSteps): void {
 export async function startUp(app: AppModel, steps: StartUpSteps): Promise<void> {
   debugPrint = () => {};
   const crash = platform().crash;
-  await crash.init({
-    dsn: app.sentryConfig.crashReportDsn,
-    release: releaseName(app),
-    sampleRate: steps.crashSampleRate,
-    beforeSend: (event: CrashEvent) => {
-      event.tags = { ...(event.tags ?? {}), activity: steps.currentRouteName() };
-      return event;
-    },
-  });
+  try {
+    await crash.init({
+      dsn: app.sentryConfig.crashReportDsn,
+      release: releaseName(app),
+      sampleRate: steps.crashSampleRate,
+      beforeSend: (event: CrashEvent) => {
+        event.tags = { ...(event.tags ?? {}), activity: steps.currentRouteName() };
+        return event;
+      },
+    });
+  } catch (error) {
+    // Without crash reporting the app still starts: the splash must never wait on it.
+    developerLog(error instanceof Error ? error.message : String(error));
+  }
   // The app runner: the ad start-up, then the rest once it completes; it returns at once.
   try {
     void steps.adStartUp(app).catch(() => {}).then(() => afterAdStartUp(app, steps));

@@ -3,6 +3,7 @@ import { NavigationController, type NavigationListener } from './navigation_cont
 import { tapEvents } from './analytics/event_log';
 import { bindFakePlatform, type FakePlatform } from '../../platform/fake';
 import { webViewModel } from '../../test_fixtures/models';
+import { NavigatorState } from '../../toolkit/navigator';
 
 let fakes: FakePlatform;
 let events: string[];
@@ -80,5 +81,42 @@ describe('NavigationController.navigate', () => {
     held!();
     expect(log.filter((l) => l === 'push')).toEqual(['push']);
     expect(events).toEqual(['v3-navigation:WebViewModel']);
+  });
+});
+
+describe('NavigationController.openActivity', () => {
+  const menu = webViewModel('/custompage_1654115449_7766143ad5');
+  const lesson = webViewModel('/custompage_1654125626_17142c3d05');
+  const routes = new Map([menu.route, lesson.route, '/home'].map((r) => [r, () => null]));
+
+  /** A gate whose one listener answers only when told, as an ad decision that takes a while. */
+  function slowGate() {
+    const gate = new NavigationController();
+    const answers: Array<() => void> = [];
+    gate.listeners.push({ onNavigationRequested: () => new Promise<boolean>((r) => answers.push(() => r(false))), onNavigated: () => {} });
+    return { gate, answerAll: () => answers.splice(0).forEach((a) => a()) };
+  }
+
+  it.each([
+    ['a second tap on the same card while the first is decided', [menu, menu], ['/home', menu.route]],
+    ['a tap on another card while the first is decided', [menu, lesson], ['/home', menu.route]],
+  ])('%s opens one screen', async (_label, taps, stack) => {
+    const { gate, answerAll } = slowGate();
+    const nav = new NavigatorState(routes, [], () => {});
+    void nav.pushNamed('/home');
+    const opened = taps.map((t) => gate.openActivity(t, nav));
+    answerAll();
+    await Promise.all(opened);
+    expect(nav.stack.map((r) => r.name)).toEqual(stack);
+  });
+
+  it('opens again once the first navigation is done, but never the screen already on top', async () => {
+    const gate = new NavigationController();
+    const nav = new NavigatorState(routes, [], () => {});
+    void nav.pushNamed('/home');
+    await gate.openActivity(menu, nav);
+    await gate.openActivity(menu, nav);
+    await gate.openActivity(lesson, nav);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home', menu.route, lesson.route]);
   });
 });

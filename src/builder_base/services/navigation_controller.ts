@@ -11,6 +11,8 @@ export interface NavigationListener {
   onNavigated(target: BaseActivityModel): void;
 }
 
+const openingLimitMs = 1000;
+
 /** The gate in front of every move between activities. */
 export class NavigationController {
   readonly listeners: NavigationListener[] = [];
@@ -38,10 +40,26 @@ export class NavigationController {
     }
   }
 
-  openActivity(target: BaseActivityModel, navigator: NavigatorState): Promise<void> {
-    return this.navigate(target, () => {
-      void navigator.pushNamed(target.route);
-    });
+  #opening: { readonly navigator: NavigatorState; readonly sinceMs: number } | null = null;
+
+  /**
+   * Opens an activity over the navigator's top. A second request while one is still being decided
+   * (a double tap, a tap during the way in) is dropped, as is one for the screen already on top;
+   * a decision that hangs stops blocking after a second.
+   */
+  async openActivity(target: BaseActivityModel, navigator: NavigatorState): Promise<void> {
+    const now = Date.now();
+    if (this.#opening !== null && this.#opening.navigator === navigator && now - this.#opening.sinceMs < openingLimitMs) return;
+    if (navigator.top?.name === target.route) return;
+    const opening = { navigator, sinceMs: now };
+    this.#opening = opening;
+    try {
+      await this.navigate(target, () => {
+        void navigator.pushNamed(target.route);
+      });
+    } finally {
+      if (this.#opening === opening) this.#opening = null;
+    }
   }
 }
 

@@ -5,7 +5,10 @@ export class FakeCrash implements PlatformCrash {
   scope: { userId: string; tags: Record<string, string> } | null = null;
   readonly captured: Array<{ error: unknown; hint: Record<string, string> }> = [];
   readonly breadcrumbs: string[] = [];
+  /** Makes `init` fail as a chunk that did not download does. */
+  initFailure: Error | null = null;
   async init(options: CrashOptions): Promise<void> {
+    if (this.initFailure !== null) throw this.initFailure;
     this.options = options;
   }
   configureScope(userId: string, tags: Readonly<Record<string, string>>): void {

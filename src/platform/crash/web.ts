@@ -4,12 +4,24 @@ type Sdk = typeof import('./sentry_sdk');
 
 // The SDK is fetched while the static splash is showing, so it stays out of the first script.
 let sdk: Sdk | null = null;
+// Set when the SDK could not be fetched: reports are dropped for this run instead of queued forever.
+let off = false;
 const pending: Array<(s: Sdk) => void> = [];
-const withSdk = (use: (s: Sdk) => void) => (sdk === null ? pending.push(use) : use(sdk));
+const withSdk = (use: (s: Sdk) => void) => {
+  if (sdk !== null) use(sdk);
+  else if (!off) pending.push(use);
+};
 
 export const webCrash = {
   async init(options: CrashOptions) {
-    const loaded = await import('./sentry_sdk');
+    let loaded: Sdk;
+    try {
+      loaded = await import('./sentry_sdk');
+    } catch (error) {
+      off = true;
+      pending.length = 0;
+      throw new Error(`Crash reporting is off for this run: its SDK did not load (${String(error)})`);
+    }
     loaded.init({
       dsn: options.dsn,
       release: options.release,

@@ -20,6 +20,7 @@ describe('what the worker does with a request', () => {
     ['the push SDK', 'GET', 'no-cors', 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js', { kind: 'pass' }],
     ['analytics', 'POST', 'no-cors', 'https://region1.google-analytics.com/g/collect', { kind: 'pass' }],
     ['a crash report', 'POST', 'cors', 'https://o1.ingest.sentry.io/api/1/envelope/', { kind: 'pass' }],
+    ['the check for a newer build', 'GET', 'cors', `${origin}/index.html?build-check=1767225600000`, { kind: 'pass' }],
     ['a same-origin post', 'POST', 'cors', `${origin}/index.html`, { kind: 'pass' }],
     ['another port of the machine', 'GET', 'cors', 'http://127.0.0.1:9999/index.html', { kind: 'pass' }],
   ])('%s: %s %s %s', (_, method, mode, url, decision) => {

@@ -29,6 +29,8 @@ export function decideFetch(
     return { kind: 'pass' };
   }
   if (url.origin !== origin) return { kind: 'pass' };
+  // The app asking the server which build it ships now: never the cached answer.
+  if (url.searchParams.has('build-check')) return { kind: 'pass' };
   const path = decodeURIComponent(url.pathname);
   if (precached.has(path)) return { kind: 'cache', key: path };
   if (path.endsWith('/') && precached.has(`${path}index.html`)) return { kind: 'cache', key: `${path}index.html` };

@@ -3,6 +3,8 @@ import type { PlatformSystemNavigation } from './types';
 export class FakeSystemNavigation implements PlatformSystemNavigation {
   handler: (() => void) | null = null;
   left = 0;
+  opened: string | null = null;
+  readonly addresses: string[] = [];
   onBack(handler: () => void): () => void {
     this.handler = handler;
     return () => {
@@ -11,6 +13,12 @@ export class FakeSystemNavigation implements PlatformSystemNavigation {
   }
   leaveApp(): void {
     this.left++;
+  }
+  initialAddress(): string | null {
+    return this.opened;
+  }
+  showAddress(route: string): void {
+    this.addresses.push(route);
   }
   pressBack(): void {
     this.handler?.();

@@ -1,7 +1,11 @@
-/** The system back button and leaving the app. */
+/** The system back button, leaving the app, and the address of the screen shown. */
 export interface PlatformSystemNavigation {
   /** Delivers system back presses; returns an unsubscribe function. */
   onBack(handler: () => void): () => void;
-  /** Sends the app to the background (the last route was popped). */
+  /** Leaves the app (back on the last route) when there is somewhere to go back to; otherwise the app stays. */
   leaveApp(): void;
+  /** The route named by the address the app was opened at ("/custompage_…"), or null. */
+  initialAddress(): string | null;
+  /** Shows a route as the address ("" for the start screen), without adding a history entry. */
+  showAddress(route: string): void;
 }

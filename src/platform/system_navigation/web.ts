@@ -1,28 +1,71 @@
 import type { PlatformSystemNavigation } from './types';
 
-// The browser's back button pops a trap history entry; the app re-arms it after
-// handling the press, so the app's own stack decides what back does.
+// The browser's back button pops a trap entry that sits above the app's own entry (the base); the
+// app then handles the press and sets the trap again, so its own stack decides what back does.
+// The trap is always the last entry, so the entries before the base are all but the two of them.
+const base = { app: 'base' };
 const trap = { app: 'trap' };
+const isOurs = (state: unknown) => typeof state === 'object' && state !== null && 'app' in state;
+
+/** "#/custompage_…" names a screen; anything else is the start screen. */
+function routeOfHash(hash: string): string | null {
+  const m = /^#(\/[\w-]+)$/.exec(hash);
+  return m?.[1] ?? null;
+}
+
+const opened = typeof location === 'undefined' ? null : routeOfHash(location.hash);
+
+function urlFor(route: string): string {
+  return route === '' ? `${location.pathname}${location.search}` : `#${route}`;
+}
+
+let leaving = false;
+
+function arm(): void {
+  if (history.state?.app !== 'base') history.replaceState(base, '', location.href);
+  history.pushState(trap, '', location.href);
+}
 
 export const webSystemNavigation = {
   onBack(handler) {
-    if (history.state?.app !== 'trap') history.pushState(trap, '');
-    let leaving = false;
-    const onPop = () => {
-      if (leaving) return;
+    if (history.state?.app !== 'trap') arm();
+    const onPop = (event: PopStateEvent) => {
+      // Still here after going back to leave (an entry of this page came before the base), or an
+      // address typed into the bar (no state of ours): neither is a back press. Set the trap again.
+      if (leaving || !isOurs(event.state)) {
+        leaving = false;
+        arm();
+        return;
+      }
+      if ((event.state as { app: string }).app === 'trap') return;
       handler();
-      if (!leaving) history.pushState(trap, '');
+      if (!leaving) history.pushState(trap, '', location.href);
+    };
+    // Back from the page the user went on to: the app is on its base entry again, with no trap.
+    const onShow = (event: PageTransitionEvent) => {
+      if (!event.persisted) return;
+      leaving = false;
+      if (history.state?.app !== 'trap') arm();
     };
     window.addEventListener('popstate', onPop);
-    webSystemNavigation.leaveApp = () => {
-      leaving = true;
+    window.addEventListener('pageshow', onShow);
+    return () => {
       window.removeEventListener('popstate', onPop);
-      // Step over the trap entry too when it is still in place.
-      history.go(history.state?.app === 'trap' ? -2 : -1);
+      window.removeEventListener('pageshow', onShow);
     };
-    return () => window.removeEventListener('popstate', onPop);
   },
   leaveApp() {
+    // Called with the trap just popped: only the base and what came before it remain behind.
+    const before = history.state?.app === 'base' ? history.length - 2 : history.length - 1;
+    // The app was the first page of its window (an installed app, a new tab): there is nowhere to
+    // go, so it stays on its start screen and back keeps working.
+    if (before <= 0) return;
+    leaving = true;
     history.back();
+  },
+  initialAddress: () => opened,
+  showAddress(route) {
+    const next = new URL(urlFor(route), location.href);
+    if (next.href !== location.href) history.replaceState(history.state, '', next.href);
   },
 } satisfies PlatformSystemNavigation;
