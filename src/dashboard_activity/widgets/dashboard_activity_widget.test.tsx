@@ -8,7 +8,7 @@ import { DashboardActivity } from '../dashboard_activity';
 import { DashboardWidgetFactory } from '../models/dashboard_model';
 import { appWith, cardFields, dashboardModel, lesson, nativeAdStyle, theme, topicFixture, translucentBarTheme } from '../testing/fixtures';
 import { renderApp, settle } from '../testing/render_app';
-import { linkCopiedMessage } from './share_play_store_button';
+import { linkCopiedMessage, shareFailedMessage } from './share_play_store_button';
 
 // The ad manager's answer per dashboard route: fail, or show a view.
 const adBehaviour = vi.hoisted(() => ({ failing: new Set<string>() }));
@@ -97,16 +97,18 @@ describe('dashboard header', () => {
 
 describe('share action', () => {
   it.each([
-    { outcome: 'copied' as const, message: true },
-    { outcome: 'shared' as const, message: false },
-  ])('when the platform $outcome the link, the message shows: $message', async ({ outcome, message }) => {
+    { outcome: 'copied' as const, message: linkCopiedMessage },
+    { outcome: 'failed' as const, message: shareFailedMessage },
+    { outcome: 'shared' as const, message: null },
+    { outcome: 'dismissed' as const, message: null },
+  ])('when the platform $outcome the link, the message is $message', async ({ outcome, message }) => {
     fakes.share.outcome = outcome;
     const { topic, app } = topicFixture({ showShareButton: true });
     renderApp(app, [topic.route]);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await settle();
     expect(fakes.share.shared).toEqual([{ subject: 'Check out Grammar Steps on Google Play!', text: 'https://play.google.com/store/apps/details?id=com.example.grammar' }]);
-    expect(screen.queryByText(linkCopiedMessage) !== null).toBe(message);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
   });
 });
 

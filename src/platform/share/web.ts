@@ -1,4 +1,13 @@
-import type { PlatformShare } from './types';
+import type { PlatformShare, ShareOutcome } from './types';
+
+async function copy(text: string): Promise<ShareOutcome> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
 
 export const webShare = {
   async share(text, subject) {
@@ -6,12 +15,13 @@ export const webShare = {
       try {
         await navigator.share({ title: subject, text });
         return 'shared';
-      } catch {
-        return 'dismissed';
+      } catch (error) {
+        // Closing the sheet is the user's choice; anything else is a failure worth telling.
+        return error instanceof DOMException && error.name === 'AbortError' ? 'dismissed' : 'failed';
       }
     }
     // Browsers without a share sheet: put the link on the clipboard instead.
-    await navigator.clipboard.writeText(text);
-    return 'copied';
+    if (navigator.clipboard === undefined) return 'failed';
+    return copy(text);
   },
 } satisfies PlatformShare;

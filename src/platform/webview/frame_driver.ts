@@ -1,6 +1,6 @@
 import type { WebViewController, WebViewProps } from './types';
 import { webViewErrors } from './types';
-import { fileUrl, linkUrl, sameDocument, servedUrlOf, viewUrlOf, type Served } from './urls';
+import { destinationOf, fileUrl, linkUrl, sameDocument, servedUrlOf, viewUrlOf, type Served } from './urls';
 import { PullGesture } from './pull_gesture';
 
 interface NavigateEvent extends Event {
@@ -205,6 +205,18 @@ export class FrameDriver implements WebViewController {
     win.addEventListener('click', this.#onClick, { capture: true, signal });
     const nav = (win as Window & { navigation?: EventTarget }).navigation;
     nav?.addEventListener('navigate', this.#onNavigate as EventListener, { signal });
+    // The view opens no windows: a page script's window.open is judged as a tap on that link.
+    win.open = (url?: string | URL) => {
+      const raw = String(url ?? '');
+      let resolved = raw;
+      try {
+        resolved = new URL(raw, win.location.href).href;
+      } catch {
+        // left as written: the link policy ignores what it cannot read
+      }
+      this.#offer(linkUrl(raw, resolved, this.served));
+      return null;
+    };
     this.#gesture.attach(win, signal);
   }
 
@@ -229,7 +241,7 @@ export class FrameDriver implements WebViewController {
     }
     if (!event.cancelable) return;
     event.preventDefault();
-    this.#offer(viewUrlOf(event.destination.url, this.served));
+    this.#offer(destinationOf(event.destination.url, this.served));
   };
 
   #offer(url: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { linkUrl, servedUrlOf, viewUrlOf } from './urls';
+import { destinationOf, linkUrl, servedUrlOf, viewUrlOf } from './urls';
 
 const served = { origin: 'http://127.0.0.1:4173', base: '/' };
 const lesson = 'http://127.0.0.1:4173/downloaded_assets/htmlarchive_1654984303_ebfb55f443';
@@ -33,9 +33,23 @@ describe('web view addresses', () => {
     expect(servedUrlOf(viewUrl, served)).toBe(expected);
   });
 
+  // A page asking for a file outside the packaged folders gets a file address that loads nothing (the error page).
+  it.each([
+    ['../../index.html from a lesson', 'http://127.0.0.1:4173/index.html', 'file:///index.html'],
+    ['the root', 'http://127.0.0.1:4173/', 'file:///'],
+    ['a lesson page', `${lesson}/page2.html`, 'file:///downloaded_assets/htmlarchive_1654984303_ebfb55f443/page2.html'],
+    ['a web page', 'https://example.com/', 'https://example.com/'],
+    ['an app link', 'brevantv3://custompage_1', 'brevantv3://custompage_1'],
+  ])('a page going to %s goes to %s', (_label, href, expected) => {
+    expect(destinationOf(href, served)).toBe(expected);
+    const view = destinationOf(href, served);
+    if (view.startsWith('file:')) expect(servedUrlOf(view, served) === null).toBe(!view.includes('downloaded_assets'));
+  });
+
   it('keeps the case of a link that names its scheme and resolves the rest', () => {
     expect(linkUrl(' brevantV3://custompage_1 ', 'brevantv3://custompage_1', served)).toBe('brevantV3://custompage_1');
     expect(linkUrl('page3.html', `${lesson}/page3.html`, served)).toBe('file:///downloaded_assets/htmlarchive_1654984303_ebfb55f443/page3.html');
     expect(linkUrl('#part', `${lesson}/index.html#part`, served)).toBe('file:///downloaded_assets/htmlarchive_1654984303_ebfb55f443/index.html#part');
+    expect(linkUrl('/index.html', 'http://127.0.0.1:4173/index.html', served)).toBe('file:///index.html');
   });
 });

@@ -49,10 +49,26 @@ export function servedUrlOf(viewUrl: string, served: Served): string | null {
   return viewUrlOf(viewUrl, served) === viewUrl ? null : u.href;
 }
 
+/**
+ * Where a page of the view asks to go. For the page, this origin is its file system: an address on
+ * it that climbs out of the packaged folders ("../../index.html", "/") names a file that is not
+ * packaged, which the view answers with its error page, never the app itself as a web page.
+ */
+export function destinationOf(href: string, served: Served): string {
+  let u: URL;
+  try {
+    u = new URL(href);
+  } catch {
+    return href;
+  }
+  if (u.origin !== served.origin || !u.pathname.startsWith(served.base)) return href;
+  return fileUrl(u.pathname.slice(served.base.length)) + u.search + u.hash;
+}
+
 /** A link's address as the page wrote it when it names a scheme (keeping its case), else resolved. */
 export function linkUrl(rawHref: string, resolved: string, served: Served): string {
   const raw = rawHref.trim();
-  return /^[a-z][a-z0-9+.-]*:/i.test(raw) ? raw : viewUrlOf(resolved, served);
+  return /^[a-z][a-z0-9+.-]*:/i.test(raw) ? raw : destinationOf(resolved, served);
 }
 
 export function sameDocument(a: string, b: string): boolean {
