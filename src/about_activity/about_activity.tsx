@@ -3,7 +3,10 @@ import { useAppModel } from '../builder_base/models/app_model_context';
 import type { AboutModel } from './models/about_model';
 import { lazyScreen } from '../toolkit/lazy_screen';
 
-const AboutActivityWidget = lazyScreen(() => import('./widgets/about_activity_widget').then((m) => m.AboutActivityWidget));
+const AboutActivityWidget = lazyScreen(
+  () => import('./widgets/about_activity_widget'),
+  (m) => m.AboutActivityWidget,
+);
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   getActivity() {

@@ -4,6 +4,8 @@ interface Props {
   /** What shows instead of the children once one of them threw; `retry` builds them afresh. */
   fallback: (error: unknown, retry: () => void) => ReactNode;
   onError?: (error: unknown, info: ErrorInfo) => void;
+  /** A change of this value builds the children afresh after a failure. */
+  resetOn?: unknown;
   children: ReactNode;
 }
 
@@ -17,6 +19,10 @@ export class ErrorBoundary extends Component<Props, { error: unknown; failed: bo
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.onError?.(error, info);
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    if (this.state.failed && previous.resetOn !== this.props.resetOn) this.retry();
   }
 
   retry = (): void => {

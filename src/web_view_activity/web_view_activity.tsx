@@ -8,11 +8,12 @@ import { platform } from '../platform';
 /** The first configured page: loaded out of sight once the screen's code is here, so the first lesson opens warm. */
 let warmUpPage: string | null = null;
 
-const WebViewActivityWidget = lazyScreen(() =>
-  import('./widgets/web_view_activity_widget').then((m) => {
+const WebViewActivityWidget = lazyScreen(
+  () => import('./widgets/web_view_activity_widget'),
+  (m) => {
     if (warmUpPage !== null) platform().webView.warmUp(warmUpPage);
     return m.WebViewActivityWidget;
-  }),
+  },
 );
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {

@@ -4,7 +4,10 @@ import type { YoutubeModel } from './models/youtube_model';
 import { YoutubeVideoModel } from './models/youtube_video_model';
 import { lazyScreen } from '../toolkit/lazy_screen';
 
-const YoutubeVideoWidget = lazyScreen(() => import('./widgets/youtube_video_widget').then((m) => m.YoutubeVideoWidget));
+const YoutubeVideoWidget = lazyScreen(
+  () => import('./widgets/youtube_video_widget'),
+  (m) => m.YoutubeVideoWidget,
+);
 
 export class YoutubeActivity extends BaseActivity<YoutubeModel> {
   getActivity() {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ErrorBoundary } from '../../toolkit/error_boundary';
-import { useNavigator } from '../../toolkit/navigator_view';
+import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
 import { platform } from '../../platform';
 import { useAppModel } from '../models/app_model_context';
 import { argbToCss } from '../models/record';
@@ -15,9 +15,14 @@ import type { BaseActivityModel } from './base_activity_model';
  * shows a small error state in its place, with back and a retry, and the screens below keep working.
  */
 export function ScreenBoundary({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  // A screen built ahead that failed tries again once it is pushed, and only a shown one reports.
+  const prepared = useRouteScope()?.prepared ?? false;
   return (
     <ErrorBoundary
-      onError={(error) => void platform().crash.capture(error, { exception: `Error when building ${model.route}` }).catch(() => {})}
+      resetOn={prepared}
+      onError={(error) => {
+        if (!prepared) void platform().crash.capture(error, { exception: `Error when building ${model.route}` }).catch(() => {});
+      }}
       fallback={(_error, retry) => <ScreenError model={model} onRetry={retry} />}
     >
       {children}
