@@ -1,6 +1,9 @@
-import { Suspense, use, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, createContext, use, useContext, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 const preloads: Array<() => Promise<unknown>> = [];
+
+/** What a screen shows while its chunk is on its way (its header and a spinner, say), instead of nothing. */
+export const LoadingFallback = createContext<ReactNode>(null);
 let loadFailed: (error: unknown) => void = () => {};
 
 /** Told of every screen chunk that failed to load (the app checks whether its build went stale). */
@@ -48,9 +51,11 @@ export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m
     // Taken once per mount, so a re-render of a failed screen does not fetch again in a loop.
     const [mine] = useState(() => (loaded === null ? fetchChunk() : null));
     const Component = loaded;
+    const fallback = useContext(LoadingFallback);
     if (Component !== null) return <Component {...props} />;
+    // The boundary stays inside this view, whose state (the attempt) must outlive the wait.
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Awaited attempt={mine!} props={props} />
       </Suspense>
     );

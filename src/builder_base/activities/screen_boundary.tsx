@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ErrorBoundary } from '../../toolkit/error_boundary';
+import { LoadingFallback } from '../../toolkit/lazy_screen';
 import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
 import { platform } from '../../platform';
 import { useAppModel } from '../models/app_model_context';
 import { argbToCss } from '../models/record';
 import { appBarBackground, appBarForeground } from '../helpers/app_bar_helpers';
 import { PathIcon, PlainIconButton, arrowBackPath } from '../widgets/app_bar/plain_icon_button';
+import { TitleText } from './frame_parts';
 import type { BaseActivityModel } from './base_activity_model';
 
 /**
@@ -25,33 +28,47 @@ export function ScreenBoundary({ model, children }: { model: BaseActivityModel; 
       }}
       fallback={(_error, retry) => <ScreenError model={model} onRetry={retry} />}
     >
-      {children}
+      <LoadingFallback.Provider value={<ScreenLoading model={model} />}>{children}</LoadingFallback.Provider>
     </ErrorBoundary>
   );
 }
 
-export function ScreenError({ model, onRetry }: { model: BaseActivityModel; onRetry: () => void }) {
+/** The frame of a screen whose own frame is not here: its header, with back, over `children`. */
+function StandInFrame({ model, state, children }: { model: BaseActivityModel; state: 'loading' | 'error'; children: ReactNode }) {
   const app = useAppModel();
   const navigator = useNavigator();
   const theme = model.theme ?? app.globalTheme;
   return (
-    <div role="region" aria-label={model.semanticLabel} data-activity={model.route} data-screen-error="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div role="region" aria-label={model.semanticLabel} data-activity={model.route} data-screen-state={state} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 4px', paddingTop: 'env(safe-area-inset-top)', background: argbToCss(appBarBackground(theme)), color: argbToCss(appBarForeground(theme)) }}>
         {navigator.canPop() && (
           <PlainIconButton label="Back" edge="lead" onClick={() => navigator.maybePop()}>
             <PathIcon path={arrowBackPath} />
           </PlainIconButton>
         )}
-        <Typography component="h1" variant="h6" sx={{ px: 1, fontSize: 20 }} noWrap>
-          {model.title}
-        </Typography>
+        <TitleText model={model} theme={theme} />
       </header>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
-        <Typography role="alert">This page could not be opened</Typography>
-        <Button variant="contained" onClick={onRetry}>
-          Try again
-        </Button>
-      </div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}>{children}</div>
     </div>
+  );
+}
+
+/** While the screen's code is on its way: its header and a spinner, never a blank page. */
+export function ScreenLoading({ model }: { model: BaseActivityModel }) {
+  return (
+    <StandInFrame model={model} state="loading">
+      <CircularProgress aria-label="Loading" />
+    </StandInFrame>
+  );
+}
+
+export function ScreenError({ model, onRetry }: { model: BaseActivityModel; onRetry: () => void }) {
+  return (
+    <StandInFrame model={model} state="error">
+      <Typography role="alert">This page could not be opened</Typography>
+      <Button variant="contained" onClick={onRetry}>
+        Try again
+      </Button>
+    </StandInFrame>
   );
 }
