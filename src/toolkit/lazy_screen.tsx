@@ -1,3 +1,4 @@
+import { chunkLoader } from './chunk_loader';
 import { Suspense, createContext, use, useContext, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 const preloads: Array<() => Promise<unknown>> = [];
@@ -11,41 +12,16 @@ export function onScreenLoadFailed(handler: (error: unknown) => void): void {
   loadFailed = handler;
 }
 
-/** The script a failed dynamic import names, where the browser says (Chromium and Firefox do). */
-export function failedScript(error: unknown): string | null {
-  const m = /(https?:\/\/\S+?\.m?js)\b/.exec(error instanceof Error ? error.message : String(error));
-  return m?.[1] ?? null;
-}
-
 /**
  * A screen fetched in its own chunk. Chunks are preloaded once the first screen is up
  * (preloadScreens); a screen whose chunk is already here renders at once. A load that failed is
  * not kept: the next screen that needs the chunk (a new navigation, or "Try again" of the error
  * boundary above, which mounts it afresh) fetches it again; until then the failure reaches that boundary.
- * The browser keeps a failed module for the rest of the page's life, so a new try asks for the
- * same script under a fresh address; where the browser does not say which script failed, the
- * error reaches the app (onScreenLoadFailed), which can only start again.
  */
 export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): (props: P) => ReactElement {
   let loaded: ComponentType<P> | null = null;
-  let attempt: Promise<ComponentType<P>> | null = null;
-  let failure: { error: unknown } | null = null;
-  const fetchChunk = (): Promise<ComponentType<P>> => {
-    if (attempt === null || failure !== null) {
-      const script = failure === null ? null : failedScript(failure.error);
-      failure = null;
-      const module = script === null ? load() : (import(/* @vite-ignore */ `${script}?retry=${Date.now()}`) as Promise<M>);
-      attempt = module.then(
-        (m) => (loaded = pick(m)),
-        (error: unknown) => {
-          failure = { error };
-          loadFailed(error);
-          throw error;
-        },
-      );
-    }
-    return attempt;
-  };
+  const fetchModule = chunkLoader(load, (error) => loadFailed(error));
+  const fetchChunk = (): Promise<ComponentType<P>> => fetchModule().then((m) => (loaded ??= pick(m)));
   preloads.push(fetchChunk);
   return function LazyScreen(props: P) {
     // Taken once per mount, so a re-render of a failed screen does not fetch again in a loop.

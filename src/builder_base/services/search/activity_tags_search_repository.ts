@@ -1,21 +1,15 @@
 import type { BaseActivity } from '../../activities/base_activity';
 import type { SearchRepository, SearchResult } from './search_result';
+import { chunkLoader } from '../../../toolkit/chunk_loader';
 
 type Matcher = (activities: readonly BaseActivity[], query: string) => SearchResult[];
 
 let matcher: Matcher | null = null;
-let loading: Promise<Matcher> | null = null;
+const fetchMatcher = chunkLoader(() => import('./tag_search'));
 
 /** Fetches the matcher's chunk once; a failed fetch is tried again on the next query. */
 function loadMatcher(): Promise<Matcher> {
-  loading ??= import('./tag_search').then(
-    (m) => (matcher = m.searchTags),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return fetchMatcher().then((m) => (matcher = m.searchTags));
 }
 
 /** Finds activities by their tags; the matcher comes in its own chunk, fetched on the first query. */
