@@ -20,12 +20,18 @@ export function onScreenLoadFailed(handler: (error: unknown) => void): void {
  */
 export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): (props: P) => ReactElement {
   let loaded: ComponentType<P> | null = null;
-  const fetchModule = chunkLoader(load, (error) => loadFailed(error));
+  const fetchModule = chunkLoader(load);
   const fetchChunk = (): Promise<ComponentType<P>> => fetchModule().then((m) => (loaded ??= pick(m)));
   preloads.push(fetchChunk);
+  // Only a screen that is waiting for its chunk tells the app; a failed preload is tried again when needed.
+  const fetchForScreen = () =>
+    fetchChunk().catch((error: unknown) => {
+      loadFailed(error);
+      throw error;
+    });
   return function LazyScreen(props: P) {
     // Taken once per mount, so a re-render of a failed screen does not fetch again in a loop.
-    const [mine] = useState(() => (loaded === null ? fetchChunk() : null));
+    const [mine] = useState(() => (loaded === null ? fetchForScreen() : null));
     const Component = loaded;
     const fallback = useContext(LoadingFallback);
     if (Component !== null) return <Component {...props} />;

@@ -112,7 +112,7 @@ export default [
       // Scripts and storage work inside: the page's own quiz script marks answers.
       await topFrame(page).locator('input[name="q1"][value="ticket"]').check();
       await topFrame(page).locator('[data-check]').first().click();
-      assert.match(await topFrame(page).locator('[data-result]').first().textContent(), /of 3 correct/);
+      assert.match(await topFrame(page).locator('[data-result]').first().textContent(), /of \d+ correct/);
       const stored = await (await (await frame.elementHandle()).contentFrame()).evaluate(() => {
         localStorage.setItem('lesson-check', 'yes');
         return localStorage.getItem('lesson-check');

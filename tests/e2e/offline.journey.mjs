@@ -209,7 +209,7 @@ export default [
       await page.locator(route(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
       await page.locator(route(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
       assert.equal(await lessonHeading(page, '/custompage_1654104975_4cabd12b44'), 'Welcome to the course');
-      const frame = page.frames().find((f) => f.url().includes('custompage_1654104975_4cabd12b44'));
+      const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes('downloaded_assets/custompage_1654104975_4cabd12b44'));
       assert.ok(frame, 'the lesson frame is there');
       assert.equal(await frame.evaluate(() => window.open('/about', '_blank') === null), true, 'window.open is refused');
 

@@ -149,4 +149,38 @@ export default [
       }
     },
   },
+  {
+    name: 'after a new build replaced the chunks on the server, the next navigation starts the app again at its address',
+    timeoutMs: 45000,
+    // A page that has the offline worker keeps its build's chunks; this is a page without one yet.
+    context: { serviceWorkers: 'block' },
+    run: async ({ page, openApp, waitForHome }) => {
+      await recordEscapes(page);
+      let deployed = false;
+      let restarted = false;
+      // The server's index.html now names another entry script, and the old lesson chunk is gone.
+      await page.route((url) => url.searchParams.has('build-check'), async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/\/app\/index-[\w-]+\.js/, '/app/index-NEWBUILD.js');
+        return route.fulfill({ response, body: deployed && !restarted ? body : await response.text() });
+      });
+      await page.route(lessonChunk, (route) => (deployed && !restarted ? route.fulfill({ status: 404, body: 'gone' }) : route.continue()));
+      await page.addInitScript(() => sessionStorage.removeItem('app.restartedFor'));
+      deployed = true;
+      await openApp(page);
+      await waitForHome(page);
+      page.once('load', () => (restarted = true));
+      // The menu builds its lessons ahead: their chunk is gone, the server names another build, so
+      // the app starts again at the menu's address, on the new build.
+      await page.locator(`${at(home)} [data-card]`).first().click();
+      await page.waitForURL((u) => u.hash === `#${mainMenu}`);
+      for (let i = 0; i < 100 && !restarted; i++) await page.waitForTimeout(100);
+      assert.ok(restarted, 'the app started again');
+      await waitForStack(page, [home, mainMenu], 20000);
+      await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
+      await waitForStack(page, [home, mainMenu, welcome]);
+      assert.equal(await lessonHeading(page, welcome), 'Welcome to the course');
+      assert.deepEqual(await escapes(page), []);
+    },
+  },
 ];
