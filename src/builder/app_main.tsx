@@ -24,7 +24,7 @@ import { ErrorBoundary } from '../toolkit/error_boundary';
 import { platform } from '../platform';
 import { AppFailure } from './app_failure';
 
-bindWebPlatform();
+bindWebPlatform(settings);
 // A screen chunk that is gone from the server means a newer build replaced this one: starting
 // again at the same address loads the new build, where the chunk exists.
 onScreenLoadFailed(() => {

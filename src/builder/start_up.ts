@@ -6,6 +6,7 @@ import { logEvent } from '../builder_base/services/analytics/event_log';
 import { developerLog } from '../builder_base/services/analytics/developer_log';
 import { setUpFlurry } from '../builder_base/services/analytics/flurry_set_up';
 import { navigationController, type NavigationListener } from '../builder_base/services/navigation_controller';
+import { silenceDebugPrint } from '../toolkit/debug_print';
 
 export interface StartUpSteps {
   /** The ad start-up; never fails. */
@@ -18,8 +19,6 @@ export interface StartUpSteps {
   crashSampleRate: number;
 }
 
-let debugPrint: (message: string) => void = (m) => console.debug(m);
-export const debug = (message: string) => debugPrint(message);
 
 /** What runs once the ad start-up has completed, whatever its outcome. */
 function afterAdStartUp(app: AppModel, steps: StartUpSteps): void {
@@ -42,7 +41,7 @@ function afterAdStartUp(app: AppModel, steps: StartUpSteps): void {
  * Resolves once crash reporting is up and its scope configured; the rest goes on beside.
  */
 export async function startUp(app: AppModel, steps: StartUpSteps): Promise<void> {
-  debugPrint = () => {};
+  silenceDebugPrint();
   const crash = platform().crash;
   try {
     await crash.init({

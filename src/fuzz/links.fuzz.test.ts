@@ -62,10 +62,10 @@ describe('lesson link decisions under generated and mutated links', () => {
         expect(resolvedPath(assetPath).length, where).toBeGreaterThan(`/app/${folder}`.length);
       }
       const before = navigator.stack.length;
-      await openSubPage(navigator, decision.model, assetPath, () => true);
+      let opened: string | null = null;
+      await openSubPage(navigator, decision.model, assetPath, () => true, (m) => (opened = m.initialUrl));
       expect(navigator.stack.length, where).toBe(before + 1);
-      const page = navigator.top!.build();
-      const opened = isValidElement<{ model: WebViewModel }>(page) ? page.props.model.initialUrl : null;
+      navigator.top!.build();
       const packaged = assetPath !== null && fakes.assets.files.has(assetPath.split('#')[0]!);
       expect(opened, where).toBe(packaged ? assetPath : errorPagePath);
     }

@@ -1,6 +1,6 @@
 import { bindPlatform } from './index';
 import { webAnalytics } from './analytics/web';
-import { webAds } from './ads/web';
+import { createWebAds } from './ads/web';
 import { webAssets } from './assets/web';
 import { webCrash } from './crash/web';
 import { webDevice } from './device/web';
@@ -14,12 +14,19 @@ import { webSystemNavigation } from './system_navigation/web';
 import { webSystemUi } from './system_ui/web';
 import { webUrlLauncher } from './url_launcher/web';
 import { webVideoPlayer } from './youtube/web';
-import { webVideoMetadata } from './video_metadata/web';
+import { createWebVideoMetadata } from './video_metadata/web';
 import { webWebView } from './webview/web';
 
-export function bindWebPlatform(): void {
+/** The build's settings that adapters read; the entry hands them over when it binds the platform. */
+export interface WebPlatformSettings {
+  /** The test-ad SDK's script of fills and failures. */
+  adScript(): string;
+  videoDataApiKey(): string;
+}
+
+export function bindWebPlatform(settings: WebPlatformSettings): void {
   bindPlatform({
-    ads: webAds,
+    ads: createWebAds(() => settings.adScript()),
     preferences: webPreferences,
     assets: webAssets,
     device: webDevice,
@@ -34,7 +41,7 @@ export function bindWebPlatform(): void {
     push: webPush,
     analytics: webAnalytics,
     videoPlayer: webVideoPlayer,
-    videoMetadata: webVideoMetadata,
+    videoMetadata: createWebVideoMetadata(() => settings.videoDataApiKey()),
     webView: webWebView,
   });
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BaseActivityModel } from './base_activity_model';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
-import type { AppModel } from '../models/app_model';
 
 /** A configured screen: its model, the cards that represent it, and its screen builder. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
@@ -15,7 +14,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 }
 
 /** The first listed activity with this activity's route, else the activity itself. */
-export function currentActivity<A extends BaseActivity>(app: AppModel, activity: A): A {
+export function currentActivity<A extends BaseActivity>(app: { readonly activityList: readonly BaseActivity[] }, activity: A): A {
   const found = app.activityList.find((a) => a.model.route === activity.model.route);
   return (found as A | undefined) ?? activity;
 }

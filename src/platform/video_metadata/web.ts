@@ -1,5 +1,4 @@
 import type { PlatformVideoMetadata, VideoMetadataClient } from './types';
-import { settings } from '../../builder/app_values';
 
 export const videoDataEndpoint = 'https://www.googleapis.com/youtube/v3/videos';
 
@@ -28,7 +27,7 @@ export function descriptionOf(answer: unknown, videoId: string): string {
 // The watch page is cross-origin for the browser, so the public data API is read instead.
 export class DataApiMetadataClient implements VideoMetadataClient {
   constructor(
-    private readonly apiKey: () => string = () => settings.videoDataApiKey(),
+    private readonly apiKey: () => string,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
   ) {}
 
@@ -41,6 +40,7 @@ export class DataApiMetadataClient implements VideoMetadataClient {
   }
 }
 
-export const webVideoMetadata = {
-  createClient: () => new DataApiMetadataClient(),
-} satisfies PlatformVideoMetadata;
+/** `apiKey` reads the data API key from the build's settings. */
+export function createWebVideoMetadata(apiKey: () => string): PlatformVideoMetadata {
+  return { createClient: () => new DataApiMetadataClient(apiKey) };
+}

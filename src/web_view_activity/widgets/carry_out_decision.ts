@@ -1,12 +1,12 @@
 import type { NavigatorState } from '../../toolkit/navigator';
 import { navigationController } from '../../builder_base/services/navigation_controller';
 import { launchExternalUrl } from '../../builder_base/helpers/launch_external_url';
-import { debug } from '../../builder/start_up';
+import { debug } from '../../toolkit/debug_print';
 import type { NavigationDecision } from '../helpers/navigation_decision';
-import { openSubPage } from '../helpers/open_sub_page';
+import { openSubPage, type LessonPageBuilder } from '../helpers/open_sub_page';
 
 /** Starts what a decision asks for; nothing here is waited for. */
-export function carryOutDecision(decision: NavigationDecision, navigator: NavigatorState, mounted: () => boolean): void {
+export function carryOutDecision(decision: NavigationDecision, navigator: NavigatorState, mounted: () => boolean, buildPage: LessonPageBuilder): void {
   switch (decision.kind) {
     case 'allow':
       if (decision.error !== undefined) debug(decision.error);
@@ -14,7 +14,7 @@ export function carryOutDecision(decision: NavigationDecision, navigator: Naviga
     case 'ignore':
       return;
     case 'openSubPage':
-      void openSubPage(navigator, decision.model, decision.assetPath, mounted);
+      void openSubPage(navigator, decision.model, decision.assetPath, mounted, buildPage);
       return;
     case 'openActivity':
       void navigationController().openActivity(decision.model, navigator);

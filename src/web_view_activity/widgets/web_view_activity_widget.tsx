@@ -23,6 +23,9 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
   );
 }
 
+// A lesson's sub-page is a screen of the same kind.
+const buildLessonPage = (model: WebViewModel) => <WebViewActivityWidget model={model} />;
+
 function useMounted(): () => boolean {
   const mounted = useRef(true);
   useEffect(() => {
@@ -55,7 +58,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const shouldOverrideUrlLoading = useCallback(
     (url: string) => {
       const decision = decideNavigation(url, app.activityList);
-      carryOutDecision(decision, navigator, mounted);
+      carryOutDecision(decision, navigator, mounted, buildLessonPage);
       return decision.action;
     },
     [app, navigator, mounted],

@@ -2,7 +2,7 @@ import { StateHolder } from '../../toolkit/state';
 import type { PlayerValue, VideoPlayerController } from '../../platform/youtube/types';
 import { YoutubeVideoInitial, YoutubeVideoPlaying, type YoutubeVideoActivityState } from '../models/youtube_states';
 import { backwardTarget, forwardTarget, stateForReport } from '../models/playback';
-import { debug } from '../../builder/start_up';
+import { debug } from '../../toolkit/debug_print';
 
 /** Playback state, changed only by the player's reports; the buttons only send commands. */
 export class YoutubeVideoActivityCubit extends StateHolder<YoutubeVideoActivityState> {

@@ -1,6 +1,6 @@
 import type { AppModel } from '../../models/app_model';
 import { platform } from '../../../platform';
-import { debug } from '../../../builder/start_up';
+import { debug } from '../../../toolkit/debug_print';
 import { AdReporter } from '../ad_reporter';
 import { navigationController } from '../navigation_controller';
 import type { AdsInit } from './ads_init';

@@ -3,10 +3,10 @@ import { platform } from '../../../../platform';
 import type { BannerAdHandle } from '../../../../platform/ads/types';
 import { devLog } from '../ad_logs';
 import type { BannerListener } from '../listeners';
-import type { AdmobBanner } from './admob_banner';
+import type { AdsInit } from '../ads_init';
 
 /** A 320x50 AdMob banner; after a failure it takes no room. */
-export function AdmobBannerWidget({ source, listener }: { source: AdmobBanner; listener: BannerListener }) {
+export function AdmobBannerWidget({ source, listener }: { source: AdsInit & { readonly adUnitId: string }; listener: BannerListener }) {
   const [ad, setAd] = useState<BannerAdHandle | null>(null);
   const flags = useRef({ loaded: false, failed: false });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { platform } from '../../../../platform';
 import type { FacebookResult } from '../../../../platform/ads/types';
-import { debug } from '../../../../builder/start_up';
+import { debug } from '../../../../toolkit/debug_print';
 import { BannerStateScope } from '../banner/banner_state';
 import type { BannerListener } from '../listeners';
-import type { FacebookBanner } from './facebook_banner';
+import type { AdsInit } from '../ads_init';
 
 /** The network's 320x50 banner; its impression counts when it reports loaded. */
-export function FacebookBannerView({ source, listener }: { source: FacebookBanner; listener: BannerListener }) {
+export function FacebookBannerView({ source, listener }: { source: AdsInit & { readonly placementId: string }; listener: BannerListener }) {
   const cubit = BannerStateScope.useOptionalHolder();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
