@@ -32,13 +32,14 @@ function timeQueries(searchTags, activities) {
   return median(times);
 }
 
-// Every generated activity gets its own tag key, the costliest case for the index.
+// Every generated activity gets its own tag key and its own title, the costliest case for both indexes.
 function generated(activities, count) {
   const tagged = activities.filter((a) => a.model.tags.length > 0);
   const words = ['review', 'practice', 'quiz', 'level', 'extra', 'story', 'examples', 'rules'];
   return Array.from({ length: count }, (_, i) => {
     const base = tagged[i % tagged.length].model;
-    return { model: { ...base, route: `${base.route}_${i}`, tags: [...base.tags, `${words[i % words.length]} ${i}`] } };
+    const extra = `${words[i % words.length]} ${i}`;
+    return { model: { ...base, route: `${base.route}_${i}`, title: `${base.title} ${extra}`, tags: [...base.tags, extra] } };
   });
 }
 
