@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activityList } from '../builder/config';
 import { bindFakePlatform, type FakePlatform } from '../platform/fake';
@@ -63,7 +62,10 @@ describe('lesson link decisions under generated and mutated links', () => {
       }
       const before = navigator.stack.length;
       let opened: string | null = null;
-      await openSubPage(navigator, decision.model, assetPath, () => true, (m) => (opened = m.initialUrl));
+      await openSubPage(navigator, decision.model, assetPath, () => true, (m) => {
+        opened = m.initialUrl;
+        return null;
+      });
       expect(navigator.stack.length, where).toBe(before + 1);
       navigator.top!.build();
       const packaged = assetPath !== null && fakes.assets.files.has(assetPath.split('#')[0]!);
