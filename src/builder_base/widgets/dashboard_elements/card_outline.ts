@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../models/record';
-import type { CardShape, EdgeInsets } from './cards';
+import type { CardShape, EdgeInsets } from './card_types';
 
 /**
  * The material card's box: background, elevation 0, outline, outer spacing and clipping to the

@@ -5,37 +5,9 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { TileSpan, uniqueKey, type DashboardWidget } from './dashboard_widget';
 import { ActivityCardView, DashboardCardView } from './dashboard_card_view';
 import { NativeAdCardView } from './native_ad_card_view';
+import type { CardShape, DashboardCardFields, EdgeInsets, NativeAdCardFields } from './card_types';
 
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ left, top, right, bottom });
-
-export interface CardShape {
-  readonly radius: number;
-  readonly borderColor: Argb;
-}
-
-export interface DashboardCardFields {
-  readonly key?: string;
-  readonly color: Argb;
-  readonly columns: number;
-  readonly rows: number;
-  readonly iconTheme: IconThemeRecord;
-  readonly image?: string | null;
-  readonly margin: EdgeInsets;
-  readonly shape: CardShape;
-  readonly title: string;
-  readonly titleStyle: TextStyleRecord;
-  readonly subtitle?: string | null;
-  readonly subtitleStyle: TextStyleRecord;
-  readonly titleBackgroundColor: Argb;
-  readonly onTap?: (() => void) | null;
-}
+export { AdCardErrorNotification, insets, type CardShape, type DashboardCardFields, type EdgeInsets, type NativeAdCardFields } from './card_types';
 
 /** The visual card. */
 export class DashboardCard implements DashboardWidget {
@@ -92,13 +64,6 @@ export class ActivityCard extends DashboardCard {
   }
 }
 
-export interface NativeAdCardFields {
-  readonly columns: number;
-  readonly color: Argb;
-  readonly shape: CardShape;
-  readonly margin: EdgeInsets;
-}
-
 /** A slot for a native advertisement on a dashboard. */
 export class NativeAdCard implements DashboardWidget {
   readonly key = uniqueKey('native');
@@ -120,9 +85,4 @@ export class NativeAdCard implements DashboardWidget {
   render(): ReactElement {
     return <NativeAdCardView key={this.key} card={this} />;
   }
-}
-
-/** Sent up the view tree by a native-ad card whose ad failed. */
-export class AdCardErrorNotification {
-  constructor(readonly card: NativeAdCard) {}
 }

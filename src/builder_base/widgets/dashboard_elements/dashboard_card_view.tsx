@@ -3,7 +3,7 @@ import { cssFont } from '../../helpers/mui_theme';
 import { argbToCss } from '../../models/record';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { navigationController } from '../../services/navigation_controller';
-import type { ActivityCard, DashboardCard } from './cards';
+import type { ActivityCardLook, CardLook } from './card_types';
 import { cardBoxStyle } from './card_outline';
 import { InkSurface } from './ink_surface';
 import { lookClass } from './card_looks';
@@ -25,8 +25,8 @@ interface CardClasses {
 }
 
 // Cards never change, so their classes are worked out once per card.
-const classes = new WeakMap<DashboardCard, CardClasses>();
-function classesOf(card: DashboardCard): CardClasses {
+const classes = new WeakMap<CardLook, CardClasses>();
+function classesOf(card: CardLook): CardClasses {
   let c = classes.get(card);
   if (c === undefined) {
     c = {
@@ -47,7 +47,7 @@ function classesOf(card: DashboardCard): CardClasses {
 }
 
 /** A card: outline, ripple, cover picture, and the caption band at its bottom-left. */
-export const DashboardCardView = memo(function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: (() => void) | null }) {
+export const DashboardCardView = memo(function DashboardCardView({ card, onTap }: { card: CardLook; onTap?: (() => void) | null }) {
   const c = classesOf(card);
   return (
     <div data-card={card.key} className={c.box}>
@@ -64,7 +64,7 @@ export const DashboardCardView = memo(function DashboardCardView({ card, onTap }
 });
 
 /** A card that opens its activity through the navigation gate. */
-export const ActivityCardView = memo(function ActivityCardView({ card }: { card: ActivityCard }) {
+export const ActivityCardView = memo(function ActivityCardView({ card }: { card: ActivityCardLook }) {
   const navigator = useNavigator();
   return <DashboardCardView card={card} onTap={() => void navigationController().openActivity(card.activityModel, navigator)} />;
 });

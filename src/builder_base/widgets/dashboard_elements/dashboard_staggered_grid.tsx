@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StaggeredGrid } from '../../../toolkit/staggered_grid_view';
-import type { AdCardErrorNotification } from './cards';
+import type { AdCardErrorNotification } from './card_types';
 import type { DashboardWidget } from './dashboard_widget';
 import { AdCardErrorContext } from './ad_card_error';
 
 /** The list without the first occurrence of `card`; the same list when it is not there. */
-export function withoutCard<W>(list: readonly W[], card: W): readonly W[] {
-  const i = list.indexOf(card);
+export function withoutCard<W>(list: readonly W[], card: unknown): readonly W[] {
+  const i = list.findIndex((w) => w === card);
   if (i < 0) return list;
   return [...list.slice(0, i), ...list.slice(i + 1)];
 }
@@ -32,7 +32,7 @@ interface GridProps {
 /** The cards now shown, with failed ad cards taken out; a copy of `widgets` made when the grid starts. */
 function useDisplayedGrid({ widgets, columnCount }: GridProps) {
   const [currentlyDisplayedWidgets, setShown] = useState<readonly DashboardWidget[]>(() => [...widgets]);
-  const onAdError = useCallback((n: AdCardErrorNotification) => setShown((list) => withoutCard<DashboardWidget>(list, n.card)), []);
+  const onAdError = useCallback((n: AdCardErrorNotification) => setShown((list) => withoutCard(list, n.card)), []);
   const currentStaggeredTiles = useMemo(() => currentlyDisplayedWidgets.map((w) => w.tileSpan), [currentlyDisplayedWidgets]);
   const children = useMemo(() => currentlyDisplayedWidgets.map((w) => w.render()), [currentlyDisplayedWidgets]);
   return (

@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { nativeAdFor } from '../../services/ads/native_ad_seam';
-import { AdCardErrorNotification, type NativeAdCard } from './cards';
+import { AdCardErrorNotification, type NativeAdSlot } from './card_types';
 import { useAdCardErrorHandler } from './ad_card_error';
 import { cardBoxStyle } from './card_outline';
 
 /** The ad slot: an outlined card holding what the native-ad manager gives, empty when it gives nothing. */
-export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+export function NativeAdCardView({ card }: { card: NativeAdSlot }) {
   const report = useAdCardErrorHandler();
   const reportRef = useRef(report);
   reportRef.current = report;
