@@ -1,4 +1,4 @@
-// The whole test run: type check, unit and component tests, production build, browser journeys.
+// The whole test run: type check, layer rules, unit and component tests, production build, browser journeys.
 // Ends with one line "N passed, M failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +10,10 @@ let failed = 0;
 const tsc = run('npx', ['tsc', '--noEmit']);
 tsc === 0 ? passed++ : failed++;
 console.log(tsc === 0 ? 'Type check passed' : 'Type check failed');
+
+const layers = run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+layers === 0 ? passed++ : failed++;
+console.log(layers === 0 ? 'Layer rules passed' : 'Layer rules failed');
 
 rmSync('test-results/unit.json', { force: true });
 const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
