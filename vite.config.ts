@@ -5,6 +5,12 @@ import { existsSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { isPrecached, type PrecacheEntry } from './src/platform/service_worker/sw_policy.ts';
+import { fillShell } from './tools/app_shell.mjs';
+
+// The shell's title, colours and splash picture are the app definition's.
+function appShell(): Plugin {
+  return { name: 'app-shell', transformIndexHtml: { order: 'pre', handler: (html) => fillShell(html) } };
+}
 
 // A packaged asset that is missing must read as missing, not as the app shell.
 function missingAssetsAre404(): Plugin {
@@ -71,7 +77,7 @@ function offlineWorker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), missingAssetsAre404(), offlineWorker()],
+  plugins: [appShell(), react(), missingAssetsAre404(), offlineWorker()],
   build: { target: 'es2022', assetsDir: 'app', chunkSizeWarningLimit: 900 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

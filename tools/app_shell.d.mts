@@ -1,0 +1,2 @@
+export const shellValues: Record<string, string>;
+export function fillShell(html: string): string;
