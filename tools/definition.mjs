@@ -28,7 +28,12 @@ export function buildDefinition(c) {
   const topicNames = new Map(c.plan.topics.map((t) => [t.key, t.name]));
   const activities = [];
 
-  const lessonDashboard = (lesson) => (lesson.topic === 'start' ? c.mainMenu : topicByKey.get(lesson.topic));
+  // A merged topic's lessons belong to the dashboard it is merged into: their card, ads and theme come from there.
+  const shownOn = (topic) => {
+    const t = topicByKey.get(topic);
+    return t?.mergedInto === undefined ? t : topicByKey.get(t.mergedInto);
+  };
+  const lessonDashboard = (lesson) => (lesson.topic === 'start' ? c.mainMenu : shownOn(lesson.topic));
   c.plan.lessons.forEach((lesson, index) => {
     const home = lessonDashboard(lesson);
     const folder = lesson.route.slice(1);
@@ -42,8 +47,9 @@ export function buildDefinition(c) {
       backgroundImage: null, bannerEnabled: lesson.banner !== false, interstitialEnabled: true, ...pair(home?.network ?? 'adMob'), nativeNetworks: null,
       theme: { appBar: 'standard', iconSize: home?.iconSize ?? c.dashboardDefaults.iconSize },
       initialUrl: `downloaded_assets/${folder}/index.html`, folder, pages: lesson.pages ?? ['index.html'],
-      listed: lesson.onDashboard !== false, dashboardRoute: home?.route ?? null,
-      cards: [activityCard(look, { key: home?.route ?? '(no dashboard)', title: lesson.title, image: `downloaded_assets/${folder}/${lesson.image}` })],
+      // A lesson without a card is reached from the lessons that link to it and by search.
+      listed: lesson.card !== false && lesson.onDashboard !== false, dashboardRoute: home?.route ?? null,
+      cards: lesson.card === false ? [] : [activityCard(look, { key: home?.route ?? '(no dashboard)', title: lesson.title, image: `downloaded_assets/${folder}/${lesson.image}` })],
     });
   });
 
@@ -77,21 +83,27 @@ export function buildDefinition(c) {
   home.factories.push({ route: c.mainMenu.route, cardKey: c.home.route });
 
   const topicDashboards = c.topics.map((t, index) => {
-    const name = topicNames.get(t.topic) ?? t.topic;
-    const d = dashboardBase({ ...t, title: name, tags: [name] }, `content/dashboards.mjs topics[${index}] (${t.topic})`);
+    const name = t.title ?? topicNames.get(t.topic) ?? t.topic;
+    const merged = t.mergedInto !== undefined;
+    // A merged topic's dashboard shows nothing, so search must not offer it.
+    const d = dashboardBase({ ...t, title: name, tags: merged ? [] : [name] }, `content/dashboards.mjs topics[${index}] (${t.topic})`);
     d.topic = t.topic;
-    d.cards.push(activityCard(look, { key: t.button, title: name, image: `downloaded_assets/${t.buttonImage}` }));
+    if (!merged) d.cards.push(activityCard(look, { key: t.button, title: name, image: `downloaded_assets/${t.buttonImage}` }));
     if (t.nativeAdCard) d.cards.push({ kind: 'nativeAd', key: t.nativeAdCard.key, ...c.nativeAdLook });
     return d;
   });
   const video = dashboardBase(c.videoDashboard, 'content/dashboards.mjs videoDashboard');
   video.cards.push(activityCard(look, { key: c.mainMenu.route, title: c.videoDashboard.title, image: `downloaded_assets/${c.videoDashboard.cardImage}` }));
 
-  // Each topic dashboard: its lessons on the dashboard in course order (overview first), an ad card after the overview when placed.
+  // Each topic dashboard: the listed lessons of its own topic, then of the topics merged into it, each topic in
+  // course order with its overview first; an ad card after the first lesson when placed.
   for (const d of topicDashboards) {
     const t = topicByKey.get(d.topic);
-    const own = activities.filter((a) => a.kind === 'webview' && a.topic === d.topic);
-    const listed = [...own.filter((a) => a.listed && a.overview), ...own.filter((a) => a.listed && !a.overview)];
+    const shown = [d.topic, ...c.topics.filter((x) => x.mergedInto === d.topic).map((x) => x.topic)];
+    const listed = shown.flatMap((topic) => {
+      const own = activities.filter((a) => a.kind === 'webview' && a.topic === topic && a.listed && a.dashboardRoute === d.route);
+      return [...own.filter((a) => a.overview), ...own.filter((a) => !a.overview)];
+    });
     listed.forEach((a, i) => {
       d.factories.push({ route: a.route, cardKey: d.route });
       if (i === 0 && t.nativeAdCard?.listed) d.factories.push({ route: d.route, cardKey: t.nativeAdCard.key });
@@ -104,10 +116,10 @@ export function buildDefinition(c) {
     if (part === 'start') startLessons.forEach((a) => main.factories.push({ route: a.route, cardKey: main.route }));
     else if (part === 'nativeAd') main.factories.push({ route: main.route, cardKey: c.mainMenu.nativeAdCard });
     else if (part === 'videos') main.factories.push({ route: video.route, cardKey: main.route });
-    else if (part === 'topics') topicDashboards.filter((d) => !c.mainMenu.layout.includes(`topic:${d.topic}`)).forEach((d) => main.factories.push({ route: d.route, cardKey: topicByKey.get(d.topic).button }));
+    else if (part === 'topics') topicDashboards.filter((d) => d.cards.length > 0 && !c.mainMenu.layout.includes(`topic:${d.topic}`)).forEach((d) => main.factories.push({ route: d.route, cardKey: topicByKey.get(d.topic).button }));
     else if (part.startsWith('topic:')) {
       const d = topicDashboards.find((x) => x.topic === part.slice(6));
-      if (d) main.factories.push({ route: d.route, cardKey: topicByKey.get(d.topic).button });
+      if (d && d.cards.length > 0) main.factories.push({ route: d.route, cardKey: topicByKey.get(d.topic).button });
     }
   }
 

@@ -15,8 +15,6 @@ const publicDir = join(root, 'public');
 /** What each card picture shows, derived from the activity that owns the card. */
 export function pictureJobs(def, topicNames) {
   const jobs = [];
-  const lessonCount = new Map();
-  for (const a of def.activities) if (a.kind === 'webview') lessonCount.set(a.topic, (lessonCount.get(a.topic) ?? 0) + 1);
   for (const a of def.activities) {
     for (const card of a.cards) {
       if (card.kind !== 'activity' || !card.image) continue;
@@ -26,7 +24,8 @@ export function pictureJobs(def, topicNames) {
       } else if (a.kind === 'youtube') {
         jobs.push({ path: card.image, label: 'Video lesson', title: capitalise(card.title.replace(/^Video: /, '')), footer: 'Watch', color: topicColors.video, kind: 'video' });
       } else if (a.kind === 'dashboard') {
-        const n = a.topic ? lessonCount.get(a.topic) : a.factories.length;
+        // What the dashboard shows, not what its topic holds: lessons off the dashboard are not counted, merged ones are.
+        const n = a.factories.filter((f) => f.route !== a.route).length;
         jobs.push({ path: card.image, label: a.topic ? 'Topic' : 'Watch and learn', title: card.title, footer: a.topic ? `${n} lessons` : `${n} videos`, color: topicColors[a.topic ?? 'video'], kind: 'dashboard' });
       }
     }

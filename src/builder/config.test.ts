@@ -8,6 +8,7 @@ import { ActivityCard, NativeAdCard } from '../builder_base/widgets/dashboard_el
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import { YoutubeModel } from '../youtube_activity/models/youtube_model';
+import { searchTags } from '../builder_base/services/search/tag_search';
 import * as config from './config';
 
 type ConfigModule = typeof config;
@@ -28,7 +29,10 @@ const videos = list.filter((a) => a.model instanceof YoutubeModel);
 const references = dashboards.flatMap((d) => d.model.widgetFactories);
 const declared = list.flatMap((a) => [...a.cards.entries()].map(([key, card]) => ({ owner: a, key, card })));
 const isListed = (owner: BaseActivity, key: string) => references.some((f) => f.activityRoute === owner.model.route && f.cardKey === key);
+const listedBy = (owner: BaseActivity, key: string) => dashboards.filter((d) => d.model.widgetFactories.some((f) => f.activityRoute === owner.model.route && f.cardKey === key));
 const app = { activityList: list } as unknown as AppModel;
+const home = '/dashboard_1651849260_1fd6bc7125';
+const mainMenu = '/dashboard_1654965846_f02c3d5357';
 
 describe('values built on first read', () => {
   beforeEach(() => {
@@ -73,11 +77,15 @@ describe('counts of the course', () => {
     ['drawer entries', config.appDrawer().items.length, 159],
     ['drawer tiles', tiles.length, 145],
     ['drawer dividers', config.appDrawer().items.length - tiles.length, 14],
-    ['card references', references.length, 120],
-    ['activity cards', activityCards.length, 144],
+    ['card references', references.length, 116],
+    ['activity cards', activityCards.length, 140],
     ['native-ad cards', declared.filter((d) => d.card instanceof NativeAdCard).length, 3],
+    ['cards some dashboard lists', declared.filter((d) => isListed(d.owner, d.key)).length, 116],
     ['cards no dashboard lists', declared.filter((d) => !isListed(d.owner, d.key)).length, 27],
-    ['references on the home dashboard', dashboards.find((d) => d.model.route === '/dashboard_1651849260_1fd6bc7125')?.model.widgetFactories.length, 1],
+    ['references on the home dashboard', dashboards.find((d) => d.model.route === home)?.model.widgetFactories.length, 1],
+    ['dashboards with no card', dashboards.filter((d) => d.cards.size === 0).length, 3],
+    ['dashboard button cards', declared.filter((d) => d.key.startsWith('dashboardbutton_')).length, 9],
+    ['dashboards with a native-ad card', dashboards.filter((d) => [...d.cards.values()].some((c) => c instanceof NativeAdCard)).length, 3],
     ['web and video models without tags', lessonAndVideoModels.filter((m) => m.tags.length === 0).length, 33],
     ['web views without a navigation button', webviews.filter((a) => a.model.navigationButton === 'none').length, 3],
     ['web views without a title', webviews.filter((a) => !a.model.showTitle).length, 5],
@@ -112,20 +120,20 @@ describe('counts of the course', () => {
   });
 
   it('the home dashboard has one column, no app bar and one 5 by 5 card without picture', () => {
-    const home = dashboards.find((d) => d.model.route === '/dashboard_1651849260_1fd6bc7125')!.model;
-    expect([home.columnCount, home.showAppBar, home.navigationButton]).toEqual([1, false, 'none']);
-    const card = home.widgetFactories[0]!.build(app) as ActivityCard;
+    const homeModel = dashboards.find((d) => d.model.route === home)!.model;
+    expect([homeModel.columnCount, homeModel.showAppBar, homeModel.navigationButton]).toEqual([1, false, 'none']);
+    const card = homeModel.widgetFactories[0]!.build(app) as ActivityCard;
     expect([card.columns, card.rows, card.image, card.titleStyle.fontSize, card.subtitleStyle.fontSize]).toEqual([5, 5, null, 20, 20]);
     // The packaged background shows through the card; the caption band stays readable.
-    expect(home.backgroundImage).toMatch(/^downloaded_assets\/file_\d{13}\.png$/);
-    expect(existsSync(join(publicDir, home.backgroundImage!))).toBe(true);
+    expect(homeModel.backgroundImage).toMatch(/^downloaded_assets\/file_\d{13}\.png$/);
+    expect(existsSync(join(publicDir, homeModel.backgroundImage!))).toBe(true);
     expect(card.color >>> 24).toBe(0);
     expect(card.titleBackgroundColor >>> 24).toBeGreaterThan(0);
     expect(card.titleBackgroundColor >>> 24).toBeLessThan(0xff);
   });
 
   it('activity cards in a grid of several columns share one margin, so the gutters stay even', () => {
-    for (const d of dashboards.filter((x) => x.model.columnCount > 1)) {
+    for (const d of dashboards.filter((x) => x.model.columnCount > 1 && x.model.widgetFactories.length > 0)) {
       const margins = d.model.widgetFactories.map((f) => f.build(app)).filter((w) => w instanceof ActivityCard).map((c) => c.margin);
       expect(new Set(margins.map((m) => JSON.stringify(m))).size, d.model.route).toBe(1);
     }
@@ -154,6 +162,44 @@ describe('routes, card keys and references', () => {
     for (const f of references) expect(() => f.build(app), `${f.activityRoute} ${f.cardKey}`).not.toThrow();
   });
 
+  it('every card keyed by a route is keyed by a dashboard, and only that dashboard lists it', () => {
+    const byRoute = new Map(list.map((a) => [a.model.route, a.model]));
+    for (const { owner, key } of declared.filter((d) => d.key.startsWith('/'))) {
+      expect(byRoute.get(key), `${owner.model.route} ${key}`).toBeInstanceOf(DashboardModel);
+      const listing = listedBy(owner, key).map((d) => d.model.route);
+      expect(listing.length === 0 || (listing.length === 1 && listing[0] === key), `${owner.model.route} ${key} on ${listing.join(', ')}`).toBe(true);
+    }
+  });
+
+  it('a dashboard holds no card, or one activity card (its button or its card on a parent dashboard) and at most one native-ad card', () => {
+    for (const d of dashboards.filter((x) => x.cards.size > 0)) {
+      const entries = [...d.cards.entries()];
+      const activity = entries.filter(([, c]) => c instanceof ActivityCard);
+      const ads = entries.filter(([, c]) => c instanceof NativeAdCard);
+      expect([activity.length, activity.length + ads.length <= 2], d.model.route).toEqual([1, true]);
+      const [key] = activity[0]!;
+      if (!key.startsWith('dashboardbutton_')) expect(listedBy(d, key).map((p) => p.model.route), d.model.route).toEqual([key]);
+      for (const [adKey] of ads) expect(adKey, d.model.route).toMatch(/^nativeadcard_/);
+    }
+  });
+
+  it('a dashboard no card opens, other than home, shows nothing and is offered by no search', () => {
+    const cardless = dashboards.filter((d) => d.cards.size === 0 && d.model.route !== home);
+    expect(cardless.length).toBeGreaterThan(0);
+    for (const d of cardless) expect([d.model.widgetFactories.length, d.model.tags.length], d.model.route).toEqual([0, 0]);
+  });
+
+  it('the main menu lists at most 15 entries', () => {
+    const menu = dashboards.find((d) => d.model.route === mainMenu)!.model;
+    expect(menu.widgetFactories.length).toBeGreaterThan(0);
+    expect(menu.widgetFactories.length).toBeLessThanOrEqual(15);
+  });
+
+  it('a search for its title finds every lesson and every video', () => {
+    const missed = [...webviews, ...videos].filter((a) => !searchTags(list, a.model.title).some((r) => r.item === a.model));
+    expect(missed.map((a) => a.model.title)).toEqual([]);
+  });
+
   it('a card that no dashboard lists appears on no resolved dashboard', () => {
     const shown = new Set(dashboards.flatMap((d) => d.model.widgetFactories.map((f) => f.build(app))));
     const unlisted = declared.filter((d) => !isListed(d.owner, d.key));
@@ -161,7 +207,7 @@ describe('routes, card keys and references', () => {
     for (const d of unlisted) expect(shown.has(d.card), d.key).toBe(false);
   });
 
-  it('every lesson whose card is unlisted is reached by an app link from a listed lesson', () => {
+  it('every lesson no dashboard lists is reached by an app link from a listed lesson', () => {
     const linksOf = (w: BaseActivity<WebViewModel>) => readFileSync(join(publicDir, w.model.initialUrl), 'utf8');
     const listedPages = webviews.filter((w) => [...w.cards.keys()].some((k) => isListed(w, k))).map(linksOf).join('\n');
     for (const w of webviews.filter((x) => ![...x.cards.keys()].some((k) => isListed(x, k)))) {

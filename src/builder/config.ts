@@ -487,7 +487,7 @@ export const webviewActivity1729668477133056 = lazy(() => new WebViewActivity(we
     })],
   ])));
 
-export const webviewActivity1729668477134212Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477134212Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477134212 = lazy(() => new WebViewModel({
   route: '/custompage_1654307927_7622abba82', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Articles and determiners: overview', searchType: SearchType.none, tags: [],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477134212Theme(), backgroundImage: null,
@@ -496,14 +496,14 @@ export const webviewModel1729668477134212 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654307927_7622abba82/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477134212 = lazy(() => new WebViewActivity(webviewModel1729668477134212(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477134212(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477134212(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Articles and determiners: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654307927_7622abba82/file_1654308330317.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477135368Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477135368Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477135368 = lazy(() => new WebViewModel({
   route: '/custompage_1654315630_b466df375d', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'A and an', searchType: SearchType.none, tags: ['A and an'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477135368Theme(), backgroundImage: null,
@@ -512,14 +512,14 @@ export const webviewModel1729668477135368 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654315630_b466df375d/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477135368 = lazy(() => new WebViewActivity(webviewModel1729668477135368(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477135368(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477135368(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'A and an', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654315630_b466df375d/file_1654316081588.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477136524Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477136524Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477136524 = lazy(() => new WebViewModel({
   route: '/custompage_1654324210_42a87cdfe7', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'The definite article', searchType: SearchType.none, tags: ['The definite article'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477136524Theme(), backgroundImage: null,
@@ -528,14 +528,14 @@ export const webviewModel1729668477136524 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654324210_42a87cdfe7/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477136524 = lazy(() => new WebViewActivity(webviewModel1729668477136524(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477136524(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477136524(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'The definite article', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654324210_42a87cdfe7/file_1654324709859.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477137680Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477137680Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477137680 = lazy(() => new WebViewModel({
   route: '/custompage_1654329189_91d4fea1f2', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'No article', searchType: SearchType.none, tags: ['No article'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477137680Theme(), backgroundImage: null,
@@ -544,14 +544,14 @@ export const webviewModel1729668477137680 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654329189_91d4fea1f2/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477137680 = lazy(() => new WebViewActivity(webviewModel1729668477137680(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477137680(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477137680(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'No article', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654329189_91d4fea1f2/file_1654329537130.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477138836Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477138836Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477138836 = lazy(() => new WebViewModel({
   route: '/custompage_1654336205_51c49d4110', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Articles with place names', searchType: SearchType.none, tags: ['Articles with place names'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477138836Theme(), backgroundImage: null,
@@ -560,14 +560,14 @@ export const webviewModel1729668477138836 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654336205_51c49d4110/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477138836 = lazy(() => new WebViewActivity(webviewModel1729668477138836(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477138836(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477138836(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Articles with place names', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654336205_51c49d4110/file_1654336601401.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477139992Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477139992Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477139992 = lazy(() => new WebViewModel({
   route: '/custompage_1654342362_dc95f9ecae', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Some and any', searchType: SearchType.none, tags: ['Some and any'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477139992Theme(), backgroundImage: null,
@@ -576,14 +576,14 @@ export const webviewModel1729668477139992 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654342362_dc95f9ecae/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477139992 = lazy(() => new WebViewActivity(webviewModel1729668477139992(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477139992(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477139992(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Some and any', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654342362_dc95f9ecae/file_1654342806672.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477141148Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477141148Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477141148 = lazy(() => new WebViewModel({
   route: '/custompage_1654346593_7927ab7154', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Much, many and a lot of', searchType: SearchType.none, tags: ['Much, many and a lot of'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477141148Theme(), backgroundImage: null,
@@ -592,14 +592,14 @@ export const webviewModel1729668477141148 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654346593_7927ab7154/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477141148 = lazy(() => new WebViewActivity(webviewModel1729668477141148(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477141148(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477141148(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Much, many and a lot of', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654346593_7927ab7154/file_1654347085943.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477142304Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477142304Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477142304 = lazy(() => new WebViewModel({
   route: '/custompage_1654355608_7d5e5f90c3', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Few, a few, little, a little', searchType: SearchType.none, tags: ['Few, a few, little, a little'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477142304Theme(), backgroundImage: null,
@@ -608,14 +608,14 @@ export const webviewModel1729668477142304 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654355608_7d5e5f90c3/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477142304 = lazy(() => new WebViewActivity(webviewModel1729668477142304(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477142304(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477142304(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Few, a few, little, a little', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654355608_7d5e5f90c3/file_1654355949214.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477143460Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477143460Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477143460 = lazy(() => new WebViewModel({
   route: '/custompage_1654362744_cb4d29368b', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'All, both and every', searchType: SearchType.none, tags: ['All, both and every'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477143460Theme(), backgroundImage: null,
@@ -624,14 +624,14 @@ export const webviewModel1729668477143460 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654362744_cb4d29368b/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477143460 = lazy(() => new WebViewActivity(webviewModel1729668477143460(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477143460(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477143460(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'All, both and every', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654362744_cb4d29368b/file_1654363133485.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477144616Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477144616Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477144616 = lazy(() => new WebViewModel({
   route: '/custompage_1654367770_89552e9dc4', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Each and every', searchType: SearchType.none, tags: ['Each and every'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477144616Theme(), backgroundImage: null,
@@ -640,14 +640,14 @@ export const webviewModel1729668477144616 = lazy(() => new WebViewModel({
   initialUrl: 'downloaded_assets/custompage_1654367770_89552e9dc4/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477144616 = lazy(() => new WebViewActivity(webviewModel1729668477144616(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477144616(), {
+    ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477144616(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Each and every', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654367770_89552e9dc4/file_1654368207756.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477145772Theme = lazy(() => activityTheme(0xff6e021a, 24));
+export const webviewActivity1729668477145772Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const webviewModel1729668477145772 = lazy(() => new WebViewModel({
   route: '/custompage_1654374095_fe87bb92ec', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'This, that, these, those', searchType: SearchType.none, tags: ['This, that, these, those'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477145772Theme(), backgroundImage: null,
@@ -655,13 +655,7 @@ export const webviewModel1729668477145772 = lazy(() => new WebViewModel({
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654374095_fe87bb92ec/index.html', ...webViewSwitches,
 }));
-export const webviewActivity1729668477145772 = lazy(() => new WebViewActivity(webviewModel1729668477145772(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966370_c3d81f6b27', new ActivityCard(webviewModel1729668477145772(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
-      shape: { radius: 5, borderColor: 0x0015473a }, title: 'This, that, these, those', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654374095_fe87bb92ec/file_1654374581027.jpg',
-    })],
-  ])));
+export const webviewActivity1729668477145772 = lazy(() => new WebViewActivity(webviewModel1729668477145772()));
 
 export const webviewActivity1729668477147928Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477147928 = lazy(() => new WebViewModel({
@@ -839,176 +833,170 @@ export const webviewActivity1729668477159488 = lazy(() => new WebViewActivity(we
     })],
   ])));
 
-export const webviewActivity1729668477160644Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477160644Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477160644 = lazy(() => new WebViewModel({
   route: '/custompage_1654465887_69453677b0', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Adverbs: overview', searchType: SearchType.none, tags: [],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477160644Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654465887_69453677b0/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477160644 = lazy(() => new WebViewActivity(webviewModel1729668477160644(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477160644(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477160644(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654465887_69453677b0/file_1654466352279.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477162800Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477162800Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477162800 = lazy(() => new WebViewModel({
   route: '/custompage_1654471830_f8a7a150de', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Adverbs of manner', searchType: SearchType.none, tags: ['Adverbs of manner'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477162800Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654471830_f8a7a150de/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477162800 = lazy(() => new WebViewActivity(webviewModel1729668477162800(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477162800(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477162800(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of manner', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654471830_f8a7a150de/file_1654472143550.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477163956Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477163956Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477163956 = lazy(() => new WebViewModel({
   route: '/custompage_1654476181_46f741377d', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Adverbs of frequency', searchType: SearchType.none, tags: ['Adverbs of frequency'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477163956Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654476181_46f741377d/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477163956 = lazy(() => new WebViewActivity(webviewModel1729668477163956(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477163956(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477163956(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of frequency', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654476181_46f741377d/file_1654476542821.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477165112Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477165112Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477165112 = lazy(() => new WebViewModel({
   route: '/custompage_1654480045_f2016de1d8', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Adverbs of time', searchType: SearchType.none, tags: ['Adverbs of time'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477165112Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654480045_f2016de1d8/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477165112 = lazy(() => new WebViewActivity(webviewModel1729668477165112(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477165112(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477165112(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of time', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654480045_f2016de1d8/file_1654480455092.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477166268Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477166268Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477166268 = lazy(() => new WebViewModel({
   route: '/custompage_1654485810_0808c89faf', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Adverbs of place', searchType: SearchType.none, tags: ['Adverbs of place'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477166268Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654485810_0808c89faf/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477166268 = lazy(() => new WebViewActivity(webviewModel1729668477166268(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477166268(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477166268(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of place', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654485810_0808c89faf/file_1654486268363.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477167424Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477167424Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477167424 = lazy(() => new WebViewModel({
   route: '/custompage_1654491696_1a782b30d8', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Adverbs of degree', searchType: SearchType.none, tags: ['Adverbs of degree'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477167424Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654491696_1a782b30d8/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477167424 = lazy(() => new WebViewActivity(webviewModel1729668477167424(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477167424(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477167424(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of degree', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654491696_1a782b30d8/file_1654492002634.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477168580Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477168580Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477168580 = lazy(() => new WebViewModel({
   route: '/custompage_1654500904_416b48891a', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Position of adverbs', searchType: SearchType.none, tags: [],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477168580Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654500904_416b48891a/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477168580 = lazy(() => new WebViewActivity(webviewModel1729668477168580(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477168580(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477168580(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Position of adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654500904_416b48891a/file_1654501258905.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477169736Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477169736Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477169736 = lazy(() => new WebViewModel({
   route: '/custompage_1654507362_4d03d246c7', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Comparative adverbs', searchType: SearchType.none, tags: [],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477169736Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654507362_4d03d246c7/index.html', ...webViewSwitches,
 }));
-export const webviewActivity1729668477169736 = lazy(() => new WebViewActivity(webviewModel1729668477169736(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477169736(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
-      shape: { radius: 5, borderColor: 0x0015473a }, title: 'Comparative adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654507362_4d03d246c7/file_1654507765176.jpg',
-    })],
-  ])));
+export const webviewActivity1729668477169736 = lazy(() => new WebViewActivity(webviewModel1729668477169736()));
 
-export const webviewActivity1729668477170892Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477170892Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477170892 = lazy(() => new WebViewModel({
   route: '/custompage_1654511090_6c751f69a3', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Hard and hardly, late and lately', searchType: SearchType.none, tags: ['Hard and hardly, late and lately'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477170892Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654511090_6c751f69a3/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477170892 = lazy(() => new WebViewActivity(webviewModel1729668477170892(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477170892(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477170892(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Hard and hardly, late and lately', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654511090_6c751f69a3/file_1654511541447.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477172048Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477172048Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477172048 = lazy(() => new WebViewModel({
   route: '/custompage_1654519039_835780ed7c', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Still, yet and already', searchType: SearchType.none, tags: ['Still, yet and already'],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477172048Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654519039_835780ed7c/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477172048 = lazy(() => new WebViewActivity(webviewModel1729668477172048(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477172048(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477172048(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Still, yet and already', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654519039_835780ed7c/file_1654519538718.jpg',
     })],
   ])));
 
-export const webviewActivity1729668477173204Theme = lazy(() => activityTheme(0xff6e021a, 26));
+export const webviewActivity1729668477173204Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const webviewModel1729668477173204 = lazy(() => new WebViewModel({
   route: '/custompage_1654528825_7ccecbe389', icon: new IconGlyph(61897, 'FontAwesome5'), title: 'Sentence adverbs', searchType: SearchType.none, tags: [],
   navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: webviewActivity1729668477173204Theme(), backgroundImage: null,
-  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
+  bannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: null, showAppBar: true,
   initialUrl: 'downloaded_assets/custompage_1654528825_7ccecbe389/index.html', ...webViewSwitches,
 }));
 export const webviewActivity1729668477173204 = lazy(() => new WebViewActivity(webviewModel1729668477173204(), new Map<string, DashboardWidget>([
-    ['/dashboard_1654966597_e41b9f0a6c', new ActivityCard(webviewModel1729668477173204(), {
+    ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477173204(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Sentence adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654528825_7ccecbe389/file_1654529172989.jpg',
@@ -2178,9 +2166,7 @@ export const dashboardModel1729668478300101 = lazy(() => dashboard({
     new DashboardWidgetFactory('/dashboard_1654966105_0b7f3d2a91', 'dashboardbutton_1654966105_41c8e0d7a2'),
     new DashboardWidgetFactory('/dashboard_1654965846_f02c3d5357', 'nativeadcard_1654966012_7a3e1c9b05'),
     new DashboardWidgetFactory('/dashboard_1654966233_5e92a1c4f0', 'dashboardbutton_1654966233_a07d5b3e16'),
-    new DashboardWidgetFactory('/dashboard_1654966370_c3d81f6b27', 'dashboardbutton_1654966370_9be24a0f58'),
     new DashboardWidgetFactory('/dashboard_1654966488_7a0e5c2d93', 'dashboardbutton_1654966488_16fd7c8b40'),
-    new DashboardWidgetFactory('/dashboard_1654966597_e41b9f0a6c', 'dashboardbutton_1654966597_d2a96e1f73'),
     new DashboardWidgetFactory('/dashboard_1654966712_2f6ad8c015', 'dashboardbutton_1654966712_5c3e0b9a84'),
     new DashboardWidgetFactory('/dashboard_1654966830_9d37b1e4a2', 'dashboardbutton_1654966830_e8f01c6d39'),
     new DashboardWidgetFactory('/dashboard_1654966947_4b8c2e6f1d', 'dashboardbutton_1654966947_70a4d3c9be'),
@@ -2201,7 +2187,7 @@ export const dashboardActivity1729668478300101 = lazy(() => new DashboardActivit
 
 export const dashboardActivity1729668478300202Theme = lazy(() => activityTheme(0xff6e021a, 22));
 export const dashboardModel1729668478300202 = lazy(() => dashboard({
-  route: '/dashboard_1654966105_0b7f3d2a91', title: 'Nouns', searchType: SearchType.activityTags, tags: ['Nouns'],
+  route: '/dashboard_1654966105_0b7f3d2a91', title: 'Nouns, articles and determiners', searchType: SearchType.activityTags, tags: ['Nouns, articles and determiners'],
   navigationButton: 'backButton', showTitle: true, theme: dashboardActivity1729668478300202Theme(), backgroundImage: null,
   bannerEnabled: true, bannerNetworks: ['adMobBanner'], interstitialNetworks: ['adMobInterstitial'],
   nativeAdSettings: new NativeAdActivitySettings(['adMobNative', 'facebookNative', 'startioNative']), showAppBar: true,
@@ -2216,12 +2202,19 @@ export const dashboardModel1729668478300202 = lazy(() => dashboard({
     new DashboardWidgetFactory('/custompage_1654181960_aaeb01772f', '/dashboard_1654966105_0b7f3d2a91'),
     new DashboardWidgetFactory('/custompage_1654192405_8c73e3b5d9', '/dashboard_1654966105_0b7f3d2a91'),
     new DashboardWidgetFactory('/custompage_1654212440_ba6137f592', '/dashboard_1654966105_0b7f3d2a91'),
+    new DashboardWidgetFactory('/custompage_1654307927_7622abba82', '/dashboard_1654966105_0b7f3d2a91'),
+    new DashboardWidgetFactory('/custompage_1654315630_b466df375d', '/dashboard_1654966105_0b7f3d2a91'),
+    new DashboardWidgetFactory('/custompage_1654324210_42a87cdfe7', '/dashboard_1654966105_0b7f3d2a91'),
+    new DashboardWidgetFactory('/custompage_1654329189_91d4fea1f2', '/dashboard_1654966105_0b7f3d2a91'),
+    new DashboardWidgetFactory('/custompage_1654342362_dc95f9ecae', '/dashboard_1654966105_0b7f3d2a91'),
+    new DashboardWidgetFactory('/custompage_1654346593_7927ab7154', '/dashboard_1654966105_0b7f3d2a91'),
+    new DashboardWidgetFactory('/custompage_1654355608_7d5e5f90c3', '/dashboard_1654966105_0b7f3d2a91'),
   ],
 }));
 export const dashboardActivity1729668478300202 = lazy(() => new DashboardActivity(dashboardModel1729668478300202(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966105_41c8e0d7a2', new ActivityCard(dashboardModel1729668478300202(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
-      shape: { radius: 5, borderColor: 0x0015473a }, title: 'Nouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
+      shape: { radius: 5, borderColor: 0x0015473a }, title: 'Nouns, articles and determiners', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966390214.jpg',
     })],
   ])));
@@ -2255,33 +2248,20 @@ export const dashboardActivity1729668478300303 = lazy(() => new DashboardActivit
 
 export const dashboardActivity1729668478300404Theme = lazy(() => activityTheme(0xff6e021a, 24));
 export const dashboardModel1729668478300404 = lazy(() => dashboard({
-  route: '/dashboard_1654966370_c3d81f6b27', title: 'Articles and determiners', searchType: SearchType.activityTags, tags: ['Articles and determiners'],
+  route: '/dashboard_1654966370_c3d81f6b27', title: 'Articles and determiners', searchType: SearchType.activityTags, tags: [],
   navigationButton: 'backButton', showTitle: true, theme: dashboardActivity1729668478300404Theme(), backgroundImage: null,
   bannerEnabled: true, bannerNetworks: ['adMobBanner'], interstitialNetworks: ['adMobInterstitial'],
   nativeAdSettings: new NativeAdActivitySettings(['adMobNative', 'facebookNative', 'startioNative']), showAppBar: true,
   columnCount: 2, floatHeader: true, pinHeader: true, showShareButton: false,
   widgetFactories: [
-    new DashboardWidgetFactory('/custompage_1654307927_7622abba82', '/dashboard_1654966370_c3d81f6b27'),
-    new DashboardWidgetFactory('/custompage_1654315630_b466df375d', '/dashboard_1654966370_c3d81f6b27'),
-    new DashboardWidgetFactory('/custompage_1654324210_42a87cdfe7', '/dashboard_1654966370_c3d81f6b27'),
-    new DashboardWidgetFactory('/custompage_1654329189_91d4fea1f2', '/dashboard_1654966370_c3d81f6b27'),
-    new DashboardWidgetFactory('/custompage_1654342362_dc95f9ecae', '/dashboard_1654966370_c3d81f6b27'),
-    new DashboardWidgetFactory('/custompage_1654346593_7927ab7154', '/dashboard_1654966370_c3d81f6b27'),
-    new DashboardWidgetFactory('/custompage_1654355608_7d5e5f90c3', '/dashboard_1654966370_c3d81f6b27'),
-    new DashboardWidgetFactory('/custompage_1654374095_fe87bb92ec', '/dashboard_1654966370_c3d81f6b27'),
+
   ],
 }));
-export const dashboardActivity1729668478300404 = lazy(() => new DashboardActivity(dashboardModel1729668478300404(), new Map<string, DashboardWidget>([
-    ['dashboardbutton_1654966370_9be24a0f58', new ActivityCard(dashboardModel1729668478300404(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
-      shape: { radius: 5, borderColor: 0x0015473a }, title: 'Articles and determiners', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966642093.jpg',
-    })],
-  ])));
+export const dashboardActivity1729668478300404 = lazy(() => new DashboardActivity(dashboardModel1729668478300404()));
 
 export const dashboardActivity1729668478300505Theme = lazy(() => activityTheme(0xff6e021a, 25));
 export const dashboardModel1729668478300505 = lazy(() => dashboard({
-  route: '/dashboard_1654966488_7a0e5c2d93', title: 'Adjectives', searchType: SearchType.activityTags, tags: ['Adjectives'],
+  route: '/dashboard_1654966488_7a0e5c2d93', title: 'Adjectives and adverbs', searchType: SearchType.activityTags, tags: ['Adjectives and adverbs'],
   navigationButton: 'backButton', showTitle: true, theme: dashboardActivity1729668478300505Theme(), backgroundImage: null,
   bannerEnabled: true, bannerNetworks: ['unityBanner'], interstitialNetworks: ['unityInterstitial'],
   nativeAdSettings: new NativeAdActivitySettings(['adMobNative', 'facebookNative', 'startioNative']), showAppBar: true,
@@ -2296,42 +2276,36 @@ export const dashboardModel1729668478300505 = lazy(() => dashboard({
     new DashboardWidgetFactory('/custompage_1654427857_737ba2832d', '/dashboard_1654966488_7a0e5c2d93'),
     new DashboardWidgetFactory('/custompage_1654437979_74c4adf0ed', '/dashboard_1654966488_7a0e5c2d93'),
     new DashboardWidgetFactory('/custompage_1654447315_4f2273d6e2', '/dashboard_1654966488_7a0e5c2d93'),
+    new DashboardWidgetFactory('/custompage_1654465887_69453677b0', '/dashboard_1654966488_7a0e5c2d93'),
+    new DashboardWidgetFactory('/custompage_1654471830_f8a7a150de', '/dashboard_1654966488_7a0e5c2d93'),
+    new DashboardWidgetFactory('/custompage_1654476181_46f741377d', '/dashboard_1654966488_7a0e5c2d93'),
+    new DashboardWidgetFactory('/custompage_1654480045_f2016de1d8', '/dashboard_1654966488_7a0e5c2d93'),
+    new DashboardWidgetFactory('/custompage_1654485810_0808c89faf', '/dashboard_1654966488_7a0e5c2d93'),
+    new DashboardWidgetFactory('/custompage_1654491696_1a782b30d8', '/dashboard_1654966488_7a0e5c2d93'),
+    new DashboardWidgetFactory('/custompage_1654500904_416b48891a', '/dashboard_1654966488_7a0e5c2d93'),
+    new DashboardWidgetFactory('/custompage_1654519039_835780ed7c', '/dashboard_1654966488_7a0e5c2d93'),
   ],
 }));
 export const dashboardActivity1729668478300505 = lazy(() => new DashboardActivity(dashboardModel1729668478300505(), new Map<string, DashboardWidget>([
     ['dashboardbutton_1654966488_16fd7c8b40', new ActivityCard(dashboardModel1729668478300505(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
-      shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adjectives', titleStyle: cardText(0), subtitleStyle: cardText(20),
+      shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adjectives and adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
       titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966759420.jpg',
     })],
   ])));
 
 export const dashboardActivity1729668478300606Theme = lazy(() => activityTheme(0xff6e021a, 26));
 export const dashboardModel1729668478300606 = lazy(() => dashboard({
-  route: '/dashboard_1654966597_e41b9f0a6c', title: 'Adverbs', searchType: SearchType.activityTags, tags: ['Adverbs'],
+  route: '/dashboard_1654966597_e41b9f0a6c', title: 'Adverbs', searchType: SearchType.activityTags, tags: [],
   navigationButton: 'backButton', showTitle: true, theme: dashboardActivity1729668478300606Theme(), backgroundImage: null,
   bannerEnabled: true, bannerNetworks: ['facebookBanner'], interstitialNetworks: ['facebookInterstitial'],
   nativeAdSettings: new NativeAdActivitySettings(['adMobNative', 'facebookNative', 'startioNative']), showAppBar: true,
   columnCount: 2, floatHeader: true, pinHeader: false, showShareButton: false,
   widgetFactories: [
-    new DashboardWidgetFactory('/custompage_1654465887_69453677b0', '/dashboard_1654966597_e41b9f0a6c'),
-    new DashboardWidgetFactory('/custompage_1654471830_f8a7a150de', '/dashboard_1654966597_e41b9f0a6c'),
-    new DashboardWidgetFactory('/custompage_1654476181_46f741377d', '/dashboard_1654966597_e41b9f0a6c'),
-    new DashboardWidgetFactory('/custompage_1654480045_f2016de1d8', '/dashboard_1654966597_e41b9f0a6c'),
-    new DashboardWidgetFactory('/custompage_1654485810_0808c89faf', '/dashboard_1654966597_e41b9f0a6c'),
-    new DashboardWidgetFactory('/custompage_1654491696_1a782b30d8', '/dashboard_1654966597_e41b9f0a6c'),
-    new DashboardWidgetFactory('/custompage_1654500904_416b48891a', '/dashboard_1654966597_e41b9f0a6c'),
-    new DashboardWidgetFactory('/custompage_1654507362_4d03d246c7', '/dashboard_1654966597_e41b9f0a6c'),
-    new DashboardWidgetFactory('/custompage_1654519039_835780ed7c', '/dashboard_1654966597_e41b9f0a6c'),
+
   ],
 }));
-export const dashboardActivity1729668478300606 = lazy(() => new DashboardActivity(dashboardModel1729668478300606(), new Map<string, DashboardWidget>([
-    ['dashboardbutton_1654966597_d2a96e1f73', new ActivityCard(dashboardModel1729668478300606(), {
-      color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
-      shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966871605.jpg',
-    })],
-  ])));
+export const dashboardActivity1729668478300606 = lazy(() => new DashboardActivity(dashboardModel1729668478300606()));
 
 export const dashboardActivity1729668478300707Theme = lazy(() => activityTheme(0xff6e021a, 27));
 export const dashboardModel1729668478300707 = lazy(() => dashboard({
@@ -2684,20 +2658,20 @@ export const appDrawer = lazy(() => new AppDrawer([
   new DrawerDivider(), new DrawerTile(webviewModel1729668477104468()), new DrawerTile(webviewModel1729668477105624()), new DrawerTile(webviewModel1729668477106780()),
   new DrawerTile(webviewModel1729668477107936()), new DrawerTile(webviewModel1729668477109092()), new DrawerTile(webviewModel1729668477110248()), new DrawerTile(webviewModel1729668477111404()),
   new DrawerTile(webviewModel1729668477112560()), new DrawerTile(webviewModel1729668477113716()), new DrawerTile(webviewModel1729668477114872()), new DrawerTile(webviewModel1729668477117028()),
-  new DrawerTile(webviewModel1729668477118184()), new DrawerTile(dashboardModel1729668478300303()), new DrawerDivider(), new DrawerTile(webviewModel1729668477119340()),
-  new DrawerTile(webviewModel1729668477120496()), new DrawerTile(webviewModel1729668477121652()), new DrawerTile(webviewModel1729668477122808()), new DrawerTile(webviewModel1729668477123964()),
-  new DrawerTile(webviewModel1729668477125120()), new DrawerTile(webviewModel1729668477126276()), new DrawerTile(webviewModel1729668477127432()), new DrawerTile(webviewModel1729668477128588()),
-  new DrawerTile(webviewModel1729668477129744()), new DrawerTile(webviewModel1729668477131900()), new DrawerTile(webviewModel1729668477133056()), new DrawerTile(dashboardModel1729668478300404()),
-  new DrawerDivider(), new DrawerTile(webviewModel1729668477134212()), new DrawerTile(webviewModel1729668477135368()), new DrawerTile(webviewModel1729668477136524()),
+  new DrawerTile(webviewModel1729668477118184()), new DrawerTile(webviewModel1729668477134212()), new DrawerTile(webviewModel1729668477135368()), new DrawerTile(webviewModel1729668477136524()),
   new DrawerTile(webviewModel1729668477137680()), new DrawerTile(webviewModel1729668477138836()), new DrawerTile(webviewModel1729668477139992()), new DrawerTile(webviewModel1729668477141148()),
   new DrawerTile(webviewModel1729668477142304()), new DrawerTile(webviewModel1729668477143460()), new DrawerTile(webviewModel1729668477144616()), new DrawerTile(webviewModel1729668477145772()),
+  new DrawerTile(dashboardModel1729668478300303()), new DrawerDivider(), new DrawerTile(webviewModel1729668477119340()), new DrawerTile(webviewModel1729668477120496()),
+  new DrawerTile(webviewModel1729668477121652()), new DrawerTile(webviewModel1729668477122808()), new DrawerTile(webviewModel1729668477123964()), new DrawerTile(webviewModel1729668477125120()),
+  new DrawerTile(webviewModel1729668477126276()), new DrawerTile(webviewModel1729668477127432()), new DrawerTile(webviewModel1729668477128588()), new DrawerTile(webviewModel1729668477129744()),
+  new DrawerTile(webviewModel1729668477131900()), new DrawerTile(webviewModel1729668477133056()), new DrawerTile(dashboardModel1729668478300404()), new DrawerDivider(),
   new DrawerTile(dashboardModel1729668478300505()), new DrawerDivider(), new DrawerTile(webviewModel1729668477147928()), new DrawerTile(webviewModel1729668477149084()),
   new DrawerTile(webviewModel1729668477150240()), new DrawerTile(webviewModel1729668477151396()), new DrawerTile(webviewModel1729668477152552()), new DrawerTile(webviewModel1729668477153708()),
   new DrawerTile(webviewModel1729668477154864()), new DrawerTile(webviewModel1729668477156020()), new DrawerTile(webviewModel1729668477157176()), new DrawerTile(webviewModel1729668477158332()),
-  new DrawerTile(webviewModel1729668477159488()), new DrawerTile(dashboardModel1729668478300606()), new DrawerDivider(), new DrawerTile(webviewModel1729668477160644()),
-  new DrawerTile(webviewModel1729668477162800()), new DrawerTile(webviewModel1729668477163956()), new DrawerTile(webviewModel1729668477165112()), new DrawerTile(webviewModel1729668477166268()),
-  new DrawerTile(webviewModel1729668477167424()), new DrawerTile(webviewModel1729668477168580()), new DrawerTile(webviewModel1729668477169736()), new DrawerTile(webviewModel1729668477170892()),
-  new DrawerTile(webviewModel1729668477172048()), new DrawerTile(webviewModel1729668477173204()), new DrawerTile(dashboardModel1729668478300707()), new DrawerDivider(),
+  new DrawerTile(webviewModel1729668477159488()), new DrawerTile(webviewModel1729668477160644()), new DrawerTile(webviewModel1729668477162800()), new DrawerTile(webviewModel1729668477163956()),
+  new DrawerTile(webviewModel1729668477165112()), new DrawerTile(webviewModel1729668477166268()), new DrawerTile(webviewModel1729668477167424()), new DrawerTile(webviewModel1729668477168580()),
+  new DrawerTile(webviewModel1729668477169736()), new DrawerTile(webviewModel1729668477170892()), new DrawerTile(webviewModel1729668477172048()), new DrawerTile(webviewModel1729668477173204()),
+  new DrawerTile(dashboardModel1729668478300606()), new DrawerDivider(), new DrawerTile(dashboardModel1729668478300707()), new DrawerDivider(),
   new DrawerTile(webviewModel1729668477174360()), new DrawerTile(webviewModel1729668477175516()), new DrawerTile(webviewModel1729668477177672()), new DrawerTile(webviewModel1729668477178828()),
   new DrawerTile(webviewModel1729668477179984()), new DrawerTile(webviewModel1729668477181140()), new DrawerTile(webviewModel1729668477182296()), new DrawerTile(webviewModel1729668477183452()),
   new DrawerTile(webviewModel1729668477184608()), new DrawerTile(webviewModel1729668477185764()), new DrawerTile(webviewModel1729668477186920()), new DrawerTile(dashboardModel1729668478300808()),
