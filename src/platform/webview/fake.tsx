@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { NavigationAction, PlatformWebView, WebViewController, WebViewProps } from './types';
 
 /** A controller with a plain page history, for tests. */
@@ -15,9 +15,10 @@ export class FakeWebViewController implements WebViewController {
   reload(): void {
     this.reloads++;
   }
-  async loadFile(assetPath: string): Promise<void> {
+  loadFile(assetPath: string): Promise<void> {
     this.loaded.push(assetPath);
     this.open('file:///' + assetPath);
+    return Promise.resolve();
   }
   /** A page that the view moved to (a followed link or a loaded file). */
   open(url: string): void {
@@ -58,12 +59,18 @@ export class FakeWebView implements PlatformWebView {
     return action;
   }
 
-  readonly View = (props: WebViewProps) => {
+  readonly View = fakeView(this.views);
+}
+
+function fakeView(views: FakeWebView['views']) {
+  return function FakeWebViewView(props: WebViewProps) {
     const latest = useRef(props);
-    latest.current = props;
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
     useEffect(() => {
       const controller = new FakeWebViewController(latest.current.initialFile);
-      this.views.push({ get props() { return latest.current; }, controller });
+      views.push({ get props() { return latest.current; }, controller });
       latest.current.onWebViewCreated(controller);
     }, []);
     return <div data-testid="web-view" data-file={props.initialFile} />;

@@ -41,8 +41,9 @@ export class FrameDriver implements WebViewController {
     private readonly hooks: DriverHooks,
     private readonly served: Served,
   ) {
-    this.#history = [fileUrl(props().initialFile)];
-    this.#expecting = this.#history[0]!;
+    const first = fileUrl(props().initialFile);
+    this.#history = [first];
+    this.#expecting = first;
     this.#gesture = new PullGesture(
       (d) => hooks.onPull(d),
       () => props().pullToRefreshController.beginRefreshing(),
@@ -68,7 +69,7 @@ export class FrameDriver implements WebViewController {
   reload(): void {
     const win = this.frame.contentWindow;
     if (this.#failed || win === null) {
-      void this.#load(this.#history[this.#index]!, false);
+      void this.#load(this.#current(), false);
       return;
     }
     this.#own = 'reload';
@@ -94,7 +95,14 @@ export class FrameDriver implements WebViewController {
   goBackOrForward(steps: number): void {
     if (!this.canGoBackOrForward(steps)) return;
     this.#index += steps;
-    void this.#load(this.#history[this.#index]!, false);
+    void this.#load(this.#current(), false);
+  }
+
+  /** The page history is never empty and its index always points into it. */
+  #current(): string {
+    const url = this.#history[this.#index];
+    if (url === undefined) throw new Error(`The page history has no entry ${this.#index}`);
+    return url;
   }
 
   // Loading.
@@ -123,7 +131,7 @@ export class FrameDriver implements WebViewController {
     }
     // A missing file still fires `load`, so ask first whether it is packaged. A plain GET,
     // so that an offline cache can answer too; the body is not needed.
-    const exists = await fetch(target.split('#')[0]!).then(
+    const exists = await fetch(target.replace(/#.*$/s, '')).then(
       (r) => {
         void r.body?.cancel();
         return r.ok;
@@ -160,7 +168,8 @@ export class FrameDriver implements WebViewController {
     const doc = this.frame.contentDocument;
     if (win === null || doc === null || doc.URL === 'about:blank') return;
     this.#attach(doc);
-    const entry = win.performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { responseStatus?: number }) | undefined;
+    // Older engines have no status on the entry.
+    const entry: (PerformanceEntry & { responseStatus?: number }) | undefined = win.performance.getEntriesByType('navigation')[0];
     const reached = viewUrlOf(win.location.href, this.served);
     if (this.#expecting !== null) {
       // A page that finished loading after the user had already moved on.

@@ -38,7 +38,7 @@ export class PullGesture {
       if (passed) this.onRelease();
     };
     const opts = { passive: true, signal } as const;
-    win.addEventListener('touchstart', (e) => e.touches.length === 1 && start(e.touches[0]!.clientY), opts);
+    win.addEventListener('touchstart', (e) => e.touches.length === 1 && e.touches[0] && start(e.touches[0].clientY), opts);
     win.addEventListener('touchmove', (e) => e.touches[0] && move(e.touches[0].clientY), opts);
     win.addEventListener('touchend', end, opts);
     win.addEventListener('touchcancel', end, opts);

@@ -24,8 +24,9 @@ export class PullToRefreshController {
     this.onRefresh();
   }
 
-  async endRefreshing(): Promise<void> {
+  endRefreshing(): Promise<void> {
     this.#set(false);
+    return Promise.resolve();
   }
 
   #set(value: boolean): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { PlatformWebView, WebViewProps } from './types';
 import { FrameDriver } from './frame_driver';
@@ -18,14 +18,18 @@ const warmUp = new FrameWarmUp(() => (typeof document === 'undefined' ? null : d
 function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const driver = useRef<FrameDriver | null>(null);
+  // The driver reads the props of the latest render when the page does something.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   // The source is set once: changing it later would add an entry to the app's history.
   const [src] = useState(() => servedUrlOf(fileUrl(props.initialFile), served()) ?? 'about:blank');
   const [failed, setFailed] = useState<string | null>(null);
   const [pull, setPull] = useState(0);
   const ptr = props.pullToRefreshController;
-  const refreshing = useSyncExternalStore((notify) => ptr.subscribe(notify), () => ptr.isRefreshing);
+  const subscribe = useCallback((notify: () => void) => ptr.subscribe(notify), [ptr]);
+  const refreshing = useSyncExternalStore(subscribe, () => ptr.isRefreshing);
 
   useEffect(() => warmUp.viewMounted(), []);
 

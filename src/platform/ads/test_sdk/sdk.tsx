@@ -77,8 +77,9 @@ export function createTestAdSdk(readScript: () => string, storage: Storage | nul
     },
     ump: {
       requestConsentInfoUpdate: (_params, ok) => void setTimeout(ok, 50),
-      isConsentFormAvailable: async () => script().consentForm,
-      consentStatus: async () => (storage?.getItem('testAds.consentStatus') as AdScript['consentStatus'] | null) ?? script().consentStatus,
+      // Reading the script can throw; the caller sees that as a rejection, not a throw.
+      isConsentFormAvailable: () => new Promise((resolve) => resolve(script().consentForm)),
+      consentStatus: () => new Promise((resolve) => resolve((storage?.getItem('testAds.consentStatus') as AdScript['consentStatus'] | null) ?? script().consentStatus)),
       loadConsentForm(onLoaded) {
         setTimeout(() => onLoaded({
           show(onDismissed) {
@@ -130,16 +131,23 @@ export function createTestAdSdk(readScript: () => string, storage: Storage | nul
       load: (placementId, ok, fail) => after(script, 'unity', 'interstitial', ok, () => fail(placementId, 'NO_FILL', noFill.message)),
       show(placementId, cb: UnityShowCallbacks) {
         setTimeout(() => {
-          if (showFails('unity')) return cb.onFailed(placementId, 'VIDEO_PLAYER_ERROR', 'Show failed (test ad script)');
+          if (showFails('unity')) {
+            cb.onFailed(placementId, 'VIDEO_PLAYER_ERROR', 'Show failed (test ad script)');
+            return;
+          }
           cb.onStart();
           const end = (f: () => void) => () => { close(); f(); };
-          const close = showOverlay({ title: 'Test ad', body: `Unity Ads test video (${placementId})`, onAdClick: cb.onClick, buttons: [{ label: 'Skip', onClick: end(cb.onSkipped) }, { label: 'Watch to end', onClick: end(cb.onComplete) }] });
+          const close = showOverlay({ title: 'Test ad', body: `Unity Ads test video (${placementId})`, onAdClick: () => cb.onClick(), buttons: [{ label: 'Skip', onClick: end(() => cb.onSkipped()) }, { label: 'Watch to end', onClick: end(() => cb.onComplete()) }] });
         }, 0);
       },
-      BannerView: function UnityTestBanner({ placementId, onLoad, onClick, onFailed }) {
+      BannerView: function UnityTestBanner(props) {
+        const { placementId } = props;
         const [loaded, setLoaded] = useState(false);
-        const callbacks = useRef({ onLoad, onFailed });
-        callbacks.current = { onLoad, onFailed };
+        // The latest callbacks, without reloading the banner when only they change.
+        const callbacks = useRef(props);
+        useEffect(() => {
+          callbacks.current = props;
+        });
         useEffect(() => {
           let live = true;
           after(script, 'unity', 'banner', () => {
@@ -149,17 +157,18 @@ export function createTestAdSdk(readScript: () => string, storage: Storage | nul
           }, () => live && callbacks.current.onFailed(placementId, 'NO_FILL', noFill.message));
           return () => void (live = false);
         }, [placementId]);
-        return loaded ? <TestBanner network="Unity Ads" onClick={onClick} /> : null;
+        return loaded ? <TestBanner network="Unity Ads" onClick={() => props.onClick()} /> : null;
       },
     },
     methodChannel: (name) => ({
-      async invokeMethod(method) {
-        if (name !== 'ump_outdate' || method !== 'deleteTCString' || script().outdateFails) {
-          throw new Error(`MissingPluginException(No implementation found for method ${method} on channel ${name})`);
-        }
-        for (const key of tcfKeys) storage?.removeItem(key);
-        return true;
-      },
+      invokeMethod: (method) =>
+        new Promise((resolve) => {
+          if (name !== 'ump_outdate' || method !== 'deleteTCString' || script().outdateFails) {
+            throw new Error(`MissingPluginException(No implementation found for method ${method} on channel ${name})`);
+          }
+          for (const key of tcfKeys) storage?.removeItem(key);
+          resolve(true);
+        }),
     }),
   };
 }
