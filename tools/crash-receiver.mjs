@@ -2,15 +2,41 @@
 // DSN for the app: http://<key>@127.0.0.1:<port>/<project>
 import { createServer } from 'node:http';
 
-/** Splits an envelope into its header and items; each item is { header, payload }. */
+/**
+ * An event as the app's crash SDK sends it; only the fields the journeys and benches read are named.
+ * @typedef {object} CrashEvent
+ * @property {string} [release]
+ * @property {{ id?: string }} [user]
+ * @property {Record<string, string>} [tags]
+ * @property {Record<string, unknown> & { exception?: string }} [extra]
+ * @property {{ values: { value: string }[] }} [exception]
+ * @property {{ category?: string, message?: string }[]} [breadcrumbs]
+ */
+
+/**
+ * One item of an envelope: its header, and its payload parsed when it is JSON.
+ * @typedef {{ header: { type?: string, [field: string]: unknown }, payload: unknown }} EnvelopeItem
+ * @typedef {{ header: Record<string, unknown>, items: EnvelopeItem[], error?: string }} Envelope
+ */
+
+/**
+ * Splits an envelope into its header and items; each item is { header, payload }.
+ * @param {string} text
+ * @returns {Envelope}
+ */
 export function parseEnvelope(text) {
   const lines = text.split('\n');
+  /** @type {Record<string, unknown>} */
   const header = JSON.parse(lines[0] || '{}');
+  /** @type {EnvelopeItem[]} */
   const items = [];
   for (let i = 1; i < lines.length; i++) {
-    if (lines[i].trim() === '') continue;
-    const itemHeader = JSON.parse(lines[i]);
+    const line = lines[i] ?? '';
+    if (line.trim() === '') continue;
+    /** @type {EnvelopeItem['header']} */
+    const itemHeader = JSON.parse(line);
     const raw = lines[++i] ?? '';
+    /** @type {unknown} */
     let payload = raw;
     try {
       payload = JSON.parse(raw);
@@ -28,8 +54,11 @@ const cors = {
   'Access-Control-Allow-Headers': '*',
 };
 
+/** Starts a receiver on loopback; `port` 0 takes any free one. */
 export async function startCrashReceiver({ port = 0, project = '42' } = {}) {
+  /** @type {Envelope[]} */
   const envelopes = [];
+  /** @type {(() => boolean)[]} */
   const waiters = [];
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
@@ -41,6 +70,7 @@ export async function startCrashReceiver({ port = 0, project = '42' } = {}) {
       res.writeHead(404, cors).end();
       return;
     }
+    /** @type {Buffer[]} */
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
     req.on('end', () => {
@@ -53,11 +83,16 @@ export async function startCrashReceiver({ port = 0, project = '42' } = {}) {
       res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{}');
     });
   });
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const actualPort = server.address().port;
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(undefined)));
+  const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
 
-  const events = () => envelopes.flatMap((e) => e.items.filter((i) => i.header.type === 'event').map((i) => i.payload));
-  /** Resolves with the first error event that `match` accepts. */
+  /** Every event payload received so far. */
+  const events = () => envelopes.flatMap((e) => e.items.filter((i) => i.header.type === 'event').map((i) => /** @type {CrashEvent} */ (i.payload)));
+  /**
+   * Resolves with the first error event that `match` accepts.
+   * @param {(event: CrashEvent) => boolean} [match]
+   * @returns {Promise<CrashEvent>}
+   */
   function waitForEvent(match = () => true, timeoutMs = 15000) {
     return new Promise((resolve, reject) => {
       const check = () => {
@@ -83,7 +118,8 @@ export async function startCrashReceiver({ port = 0, project = '42' } = {}) {
     envelopes,
     events,
     waitForEvent,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    /** @returns {Promise<void>} */
+    close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
+/** @param {number} weight */
 const font = (weight) => readFileSync(require.resolve(`@fontsource/lato/files/lato-latin-${weight}-normal.woff2`)).toString('base64');
 
 export function fontFaces() {
@@ -16,9 +17,13 @@ export const topicColors = {
   video: '#111111', menu: '#206150',
 };
 
+/** @param {unknown} s */
 const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** A 360 x 360 card: a label on top, the title large in the middle, a footer line. */
+/**
+ * A 360 x 360 card: a label on top, the title large in the middle, a footer line.
+ * @param {{ label: string, title: string, footer: string, color: string, kind?: 'lesson' | 'video' | 'dashboard' }} card
+ */
 export function cardHtml({ label, title, footer, color, kind = 'lesson' }) {
   const long = title.length > 28;
   const play = kind === 'video' ? '<div class="play"></div>' : '';
@@ -44,7 +49,10 @@ body{width:360px;height:360px;overflow:hidden;font-family:Lato,sans-serif}
 .play{width:0;height:0;border-style:solid;border-width:26px 0 26px 44px;border-color:transparent transparent transparent #fff;margin-top:22px}
 `;
 
-/** The 1080 x 1920 splash: title above, tagline and author below, the middle left clear for the spinner. */
+/**
+ * The 1080 x 1920 splash: title above, tagline and author below, the middle left clear for the spinner.
+ * @param {{ title: string, tagline: string, author: string }} texts
+ */
 export function splashHtml({ title, tagline, author }) {
   return `<!doctype html><html><head><style>${fontFaces()}
 *{margin:0;padding:0}
@@ -67,6 +75,7 @@ p{font-weight:700;font-size:46px;margin-top:30px;opacity:.9}
  * The 1080 x 1920 home background in the splash's look: title and a short line in the upper half,
  * a "Tap to start" pill below the middle. Everything stays inside the middle 800 px across and above
  * the bottom 260 px, which a narrow phone crops and the banner covers.
+ * @param {{ title: string, line: string, prompt: string }} texts
  */
 export function homeHtml({ title, line, prompt }) {
   return `<!doctype html><html><head><style>${fontFaces()}

@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 const defaultRoot = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
   '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.jpg': 'image/jpeg',
@@ -24,6 +25,7 @@ function settingDefaults() {
   }
 }
 
+/** @param {string} url */
 function originOf(url) {
   try {
     const u = new URL(url);
@@ -49,6 +51,7 @@ export function connectSources(env = process.env) {
   ].filter((o, i, all) => all.indexOf(o) === i);
 }
 
+/** @param {Record<string, string[]>} directives */
 const policy = (directives) => Object.entries(directives).map(([k, v]) => (v.length ? `${k} ${v.join(' ')}` : k)).join('; ');
 
 /** The app shell and its scripts: own code, the video player, analytics, push and crash reporting only. */
@@ -95,16 +98,24 @@ export const securityHeaders = {
   'X-Frame-Options': 'SAMEORIGIN',
 };
 
-/** Every header a response of `urlPath` gets from this server. */
+/**
+ * Every header a response of `urlPath` gets from this server.
+ * @param {string} urlPath
+ */
 export function headersFor(urlPath, env = process.env) {
   const packagedPage = /^\/(downloaded_assets|assets)\//.test(urlPath) && /\.html?$|\/$/.test(urlPath);
   return { ...securityHeaders, 'Content-Security-Policy': packagedPage ? packagedPagePolicy() : appPolicy(env) };
 }
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.mjs']);
+/** @type {Map<string, { mtimeMs: number, body: Buffer }>} */
 const compressed = new Map();
 
-// Text is sent compressed (brotli, else gzip); a file's compressed form is kept until it changes.
+/**
+ * Text is sent compressed (brotli, else gzip); a file's compressed form is kept until it changes.
+ * @param {string} path
+ * @param {string} acceptEncoding
+ */
 async function encodedBody(path, acceptEncoding) {
   const body = await readFile(path);
   if (!compressible.has(extname(path)) || body.length < 1024) return { body, encoding: null };
@@ -119,6 +130,11 @@ async function encodedBody(path, acceptEncoding) {
   return { body: out, encoding };
 }
 
+/**
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {Promise<string | null>}
+ */
 async function fileFor(root, urlPath) {
   let decoded;
   try {
@@ -138,11 +154,20 @@ async function fileFor(root, urlPath) {
   }
 }
 
-/** Options: `port` (0 for any), `root` (the build to serve), `headers` (added to every response), `env` (settings the policy derives from). */
+/**
+ * A server listening on a TCP port, so that its address is never a pipe's name.
+ * @typedef {{ address(): import('node:net').AddressInfo } & import('node:http').Server} ListeningServer
+ */
+
+/**
+ * Options: `port` (0 for any), `root` (the build to serve), `headers` (added to every response), `env` (settings the policy derives from).
+ * @param {{ port?: number, root?: string, headers?: Record<string, string>, env?: NodeJS.ProcessEnv }} [options]
+ * @returns {Promise<ListeningServer>}
+ */
 export function startServer(options = {}) {
   const root = options.root ? resolve(options.root) : defaultRoot;
   const server = createServer(async (req, res) => {
-    const urlPath = (req.url ?? '/').split('?')[0];
+    const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
     let path = await fileFor(root, urlPath);
     // Packaged assets that are missing read as missing; other paths get the app shell.
     if (path === null && !/^\/(downloaded_assets|assets)\//.test(urlPath) && !extname(urlPath)) path = join(root, 'index.html');
@@ -163,7 +188,7 @@ export function startServer(options = {}) {
     });
     res.end(body);
   });
-  return new Promise((done) => server.listen(options.port ?? port, '127.0.0.1', () => done(server)));
+  return new Promise((done) => server.listen(options.port ?? port, '127.0.0.1', () => done(/** @type {ListeningServer} */ (server))));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -6,6 +6,36 @@ import { findChromium } from '../../tools/chromium.mjs';
 
 export { findChromium };
 
+/** @import { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core' */
+
+/**
+ * What `openApp` takes: settings in place of the build's values, whether to cut the splash short, the path to open.
+ * @typedef {{ settings?: Record<string, string>, skipSplash?: boolean, path?: string }} OpenOptions
+ * @typedef {(page: Page, options?: OpenOptions) => Promise<void>} OpenApp
+ */
+
+/**
+ * What every journey is handed by tests/e2e/run.mjs.
+ * @typedef {object} JourneyTools
+ * @property {Page} page
+ * @property {BrowserContext} context
+ * @property {Browser} browser
+ * @property {string} baseUrl
+ * @property {OpenApp} openApp
+ * @property {typeof shot} shot
+ * @property {typeof waitForHome} waitForHome
+ */
+
+/**
+ * One journey, as a `*.journey.mjs` file lists them in its default export.
+ * @typedef {object} Journey
+ * @property {string} name
+ * @property {(tools: JourneyTools) => Promise<void>} run
+ * @property {number} [timeoutMs] 90 s unless given
+ * @property {BrowserContextOptions} [context] options of the journey's browser context
+ * @property {boolean} [allowPageErrors] uncaught errors in the page fail the journey unless set
+ */
+
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: await findChromium(),
@@ -16,7 +46,11 @@ export async function launchBrowser() {
 
 const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 
-/** A fresh phone-sized context in which nothing leaves the machine unless a journey routes it. */
+/**
+ * A fresh phone-sized context in which nothing leaves the machine unless a journey routes it.
+ * @param {Browser} browser
+ * @param {BrowserContextOptions} [options]
+ */
 export async function newPhoneContext(browser, options = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
   await context.route((url) => !loopback.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'), (route) => route.abort('internetdisconnected'));
@@ -25,7 +59,11 @@ export async function newPhoneContext(browser, options = {}) {
   return context;
 }
 
-/** Runtime settings the app reads in place of its build values (see src/builder/app_values.ts). */
+/**
+ * Runtime settings the app reads in place of its build values (see src/builder/app_values.ts).
+ * @param {Page | BrowserContext} page
+ * @param {Record<string, string>} settings
+ */
 export async function injectSettings(page, settings) {
   await page.addInitScript((s) => {
     window.__APP_SETTINGS__ = { ...(window.__APP_SETTINGS__ ?? {}), ...s };
@@ -34,6 +72,11 @@ export async function injectSettings(page, settings) {
 
 export const screensDir = join(process.cwd(), 'test-results', 'screens');
 
+/**
+ * A screenshot of the page into `dir`; answers its path.
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function shot(page, name, dir = screensDir) {
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   const path = join(dir, `${name}.png`);
@@ -41,7 +84,10 @@ export async function shot(page, name, dir = screensDir) {
   return path;
 }
 
-/** Waits until the home dashboard has replaced the splash screen. */
+/**
+ * Waits until the home dashboard has replaced the splash screen.
+ * @param {Page} page
+ */
 export async function waitForHome(page, timeout = 15000) {
   await page.waitForSelector('[data-route="/dashboard_1651849260_1fd6bc7125"] [aria-label="Dashboard page"]', { timeout });
 }
@@ -49,10 +95,13 @@ export async function waitForHome(page, timeout = 15000) {
 /**
  * Opens the app. `skipSplash` answers the report server's ping with a zero splash
  * delay, the app's own mechanism for shortening the splash wait.
+ * @param {string} baseUrl
+ * @returns {OpenApp}
  */
 export function makeOpenApp(baseUrl) {
   return async function openApp(page, { settings = {}, skipSplash = true, path = '/' } = {}) {
     // Interstitials would cover the screen on the way to home; journeys about ads script their own.
+    /** @type {Record<string, string>} */
     const merged = { VITE_TEST_ADS: '*.interstitial=fail@0', ...settings };
     if (skipSplash && merged.VITE_REPORT_SERVER_URL === undefined) {
       merged.VITE_REPORT_SERVER_URL = 'https://report-server.invalid';

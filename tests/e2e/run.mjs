@@ -5,6 +5,8 @@ import { pathToFileURL } from 'node:url';
 import { startServer } from '../../tools/serve.mjs';
 import { launchBrowser, newPhoneContext, makeOpenApp, shot, waitForHome } from './harness.mjs';
 
+/** @import { Journey } from './harness.mjs' */
+
 const filter = process.argv[2] ?? '';
 const dir = join(process.cwd(), 'tests', 'e2e');
 const distDir = process.env.DIST_DIR ?? join(process.cwd(), 'dist');
@@ -14,8 +16,10 @@ if (!existsSync(join(distDir, 'index.html'))) {
 }
 
 const files = readdirSync(dir).filter((f) => f.endsWith('.journey.mjs')).sort();
+/** @type {Journey[]} */
 const journeys = [];
 for (const file of files) {
+  /** @type {{ default?: Journey[] }} */
   const mod = await import(pathToFileURL(join(dir, file)).href);
   for (const j of mod.default ?? []) {
     const name = `${file.replace('.journey.mjs', '')} › ${j.name}`;
@@ -28,11 +32,13 @@ const baseUrl = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
+/** @type {{ name: string, error: string }[]} */
 const failures = [];
 
 for (const journey of journeys) {
   const context = await newPhoneContext(browser, journey.context ?? {});
   const page = await context.newPage();
+  /** @type {Error[]} */
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e));
   const started = Date.now();
@@ -41,10 +47,13 @@ for (const journey of journeys) {
       journey.run({ page, context, browser, baseUrl, openApp: makeOpenApp(baseUrl), shot, waitForHome }),
       new Promise((_, reject) => setTimeout(() => reject(new Error('journey timed out after 90 s')), journey.timeoutMs ?? 90000)),
     ]);
-    if (pageErrors.length > 0 && !journey.allowPageErrors) throw new Error(`uncaught error in the page: ${pageErrors[0].message}`);
+    const [pageError] = pageErrors;
+    if (pageError !== undefined && !journey.allowPageErrors) throw new Error(`uncaught error in the page: ${pageError.message}`);
     passed++;
     console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-  } catch (error) {
+  } catch (thrown) {
+    // Mostly an Error, but a journey may throw anything.
+    const error = /** @type {{ stack?: unknown, message?: unknown } | null | undefined} */ (thrown);
     failed++;
     failures.push({ name: journey.name, error: String(error?.stack ?? error) });
     console.log(`  ✗ ${journey.name}\n    ${String(error?.message ?? error).split('\n').join('\n    ')}`);
