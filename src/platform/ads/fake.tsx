@@ -91,17 +91,21 @@ export class FakeUmp implements UmpSdk {
     this.calls.push('requestConsentInfoUpdate');
     this.requests.push({ params, succeed: onSuccess, fail: () => onFailure(noError) });
   }
-  async isConsentFormAvailable(): Promise<boolean> {
+  isConsentFormAvailable(): Promise<boolean> {
     this.calls.push('isConsentFormAvailable');
-    return this.formAvailable;
+    return Promise.resolve(this.formAvailable);
   }
-  async consentStatus(): Promise<ConsentStatus> {
+  consentStatus(): Promise<ConsentStatus> {
     this.calls.push('consentStatus');
-    return this.status;
+    return Promise.resolve(this.status);
   }
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: AdError) => void): void {
     this.calls.push('loadConsentForm');
-    const form: ConsentForm = { show: () => void this.formsShown++ };
+    const form: ConsentForm = {
+      show: () => {
+        this.formsShown++;
+      },
+    };
     this.formLoads.push({ succeed: () => onLoaded(form), fail: () => onFailure(noError) });
   }
 }
@@ -138,10 +142,10 @@ export class FakeMethodChannel implements MethodChannel {
   readonly invoked: string[] = [];
   failWith: Error | null = null;
   constructor(readonly name: string) {}
-  async invokeMethod(method: string): Promise<unknown> {
+  invokeMethod(method: string): Promise<unknown> {
     this.invoked.push(method);
-    if (this.failWith !== null) throw this.failWith;
-    return true;
+    if (this.failWith !== null) return Promise.reject(this.failWith);
+    return Promise.resolve(true);
   }
 }
 

@@ -22,10 +22,10 @@ export class FakeFlurry implements FlurryAgent {
   setVersionName(name: string): void {
     this.calls.push(`versionName ${name}`);
   }
-  async logEvent(name: string, params: Readonly<Record<string, string>>): Promise<EventStatus> {
+  logEvent(name: string, params: Readonly<Record<string, string>>): Promise<EventStatus> {
     this.calls.push(`log ${name}`);
     this.events.push({ name, params: { ...params } });
-    return this.status;
+    return Promise.resolve(this.status);
   }
 }
 
@@ -33,9 +33,10 @@ export class FakeFirebase implements FirebaseCore {
   failWith: Error | null = null;
   readonly initialized: string[] = [];
   readonly handle = { kind: 'fake analytics' };
-  async initialize(optionsJson: string): Promise<void> {
-    if (this.failWith) throw this.failWith;
+  initialize(optionsJson: string): Promise<void> {
+    if (this.failWith) return Promise.reject(this.failWith);
     this.initialized.push(optionsJson);
+    return Promise.resolve();
   }
   analytics(): unknown {
     return this.handle;

@@ -5,9 +5,9 @@ export class FakeAssets implements PlatformAssets {
   url(path: string): string {
     return '/' + path;
   }
-  async loadString(path: string): Promise<string> {
+  loadString(path: string): Promise<string> {
     const text = this.files.get(path);
-    if (text === undefined) throw new Error(`Unable to load asset: ${path}`);
-    return text;
+    if (text === undefined) return Promise.reject(new Error(`Unable to load asset: ${path}`));
+    return Promise.resolve(text);
   }
 }

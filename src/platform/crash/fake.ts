@@ -7,15 +7,17 @@ export class FakeCrash implements PlatformCrash {
   readonly breadcrumbs: string[] = [];
   /** Makes `init` fail as a chunk that did not download does. */
   initFailure: Error | null = null;
-  async init(options: CrashOptions): Promise<void> {
-    if (this.initFailure !== null) throw this.initFailure;
+  init(options: CrashOptions): Promise<void> {
+    if (this.initFailure !== null) return Promise.reject(this.initFailure);
     this.options = options;
+    return Promise.resolve();
   }
   configureScope(userId: string, tags: Readonly<Record<string, string>>): void {
     this.scope = { userId, tags: { ...tags } };
   }
-  async capture(error: unknown, hint: Readonly<Record<string, string>>): Promise<void> {
+  capture(error: unknown, hint: Readonly<Record<string, string>>): Promise<void> {
     this.captured.push({ error, hint: { ...hint } });
+    return Promise.resolve();
   }
   breadcrumb(category: string, message: string): void {
     this.breadcrumbs.push(`${category}: ${message}`);

@@ -7,9 +7,9 @@ let sdk: Sdk | null = null;
 // Set when the SDK could not be fetched: reports are dropped for this run instead of queued forever.
 let off = false;
 const pending: Array<(s: Sdk) => void> = [];
-const withSdk = (use: (s: Sdk) => void) => {
-  if (sdk !== null) use(sdk);
-  else if (!off) pending.push(use);
+const withSdk = (run: (s: Sdk) => void) => {
+  if (sdk !== null) run(sdk);
+  else if (!off) pending.push(run);
 };
 
 export const webCrash = {
@@ -20,7 +20,7 @@ export const webCrash = {
     } catch (error) {
       off = true;
       pending.length = 0;
-      throw new Error(`Crash reporting is off for this run: its SDK did not load (${String(error)})`);
+      throw new Error(`Crash reporting is off for this run: its SDK did not load (${String(error)})`, { cause: error });
     }
     loaded.init({
       dsn: options.dsn,
@@ -38,7 +38,7 @@ export const webCrash = {
       beforeSend: (event, hint) => options.beforeSend(event as never, hint) as never,
     });
     sdk = loaded;
-    for (const use of pending.splice(0)) use(loaded);
+    for (const run of pending.splice(0)) run(loaded);
   },
   configureScope(userId, tags) {
     withSdk((s) => {
@@ -47,8 +47,12 @@ export const webCrash = {
     });
   },
   // Handed over once the SDK holds it; waiting for the upload would hold up the navigation behind it.
-  async capture(error, hint) {
-    withSdk((s) => s.captureException(error, { extra: { ...hint } }));
+  capture(error, hint) {
+    // A throw from the SDK still arrives as a rejection, as callers expect of a promise.
+    return new Promise<void>((resolve) => {
+      withSdk((s) => s.captureException(error, { extra: { ...hint } }));
+      resolve();
+    });
   },
   breadcrumb(category, message) {
     withSdk((s) => s.addBreadcrumb({ category, message, level: 'info' }));

@@ -1,5 +1,5 @@
 import type { PlatformDevice } from './types';
 
 export const webDevice = {
-  info: async () => ({ platform: 'web' as const, androidApiLevel: null }),
+  info: () => Promise.resolve({ platform: 'web' as const, androidApiLevel: null }),
 } satisfies PlatformDevice;

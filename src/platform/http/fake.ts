@@ -9,6 +9,6 @@ export class FakeHttp implements HttpClient {
     this.requests.push(url);
     const body = await this.answer(url);
     if (body instanceof Error) throw body;
-    return { status: 200, text: async () => body };
+    return { status: 200, text: () => Promise.resolve(body) };
   }
 }

@@ -7,7 +7,8 @@ export function parseTag(tag: string): Locale {
 }
 
 export const webLocales = {
-  preferred: () => (navigator.languages ?? [navigator.language]).filter(Boolean).map(parseTag),
+  // Typed as always there, but older WebViews leave `languages` unset.
+  preferred: () => ((navigator.languages as readonly string[] | undefined) ?? [navigator.language]).filter(Boolean).map(parseTag),
   apply(locale, rtl) {
     document.documentElement.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';

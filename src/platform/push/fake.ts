@@ -8,13 +8,14 @@ export class FakePush implements PlatformPush {
   isSupported(): boolean {
     return this.supported;
   }
-  async init(appId: string): Promise<void> {
+  init(appId: string): Promise<void> {
     this.calls.push(`init ${appId}`);
-    if (this.failInit) throw this.failInit;
+    if (this.failInit) return Promise.reject(this.failInit);
+    return Promise.resolve();
   }
-  async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+  requestPermission(fallbackToSettings: boolean): Promise<boolean> {
     this.calls.push(`requestPermission ${fallbackToSettings}`);
-    return true;
+    return Promise.resolve(true);
   }
   addClickListener(listener: (event: PushClickEvent) => void): void {
     this.calls.push('addClickListener');

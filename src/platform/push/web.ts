@@ -4,7 +4,8 @@ type Sdk = (typeof import('react-onesignal'))['default'];
 
 let sdk: Sdk | null = null;
 
-function asData(value: object | undefined): Readonly<Record<string, unknown>> | null {
+// Typed as optional, but a notification sent without data carries null.
+function asData(value: object | null | undefined): Readonly<Record<string, unknown>> | null {
   return value === undefined || value === null ? null : (value as Record<string, unknown>);
 }
 
@@ -29,7 +30,7 @@ export const webPush = {
     sdk = module.default;
   },
   // The browser asks the user itself; a refusal can only be undone in the site settings.
-  requestPermission: (_fallbackToSettings) => started().Notifications.requestPermission(),
+  requestPermission: () => started().Notifications.requestPermission(),
   addClickListener(listener: (event: PushClickEvent) => void) {
     started().Notifications.addEventListener('click', (event) => {
       const notification: PushNotification = { launchUrl: event.notification.launchURL ?? null, additionalData: asData(event.notification.additionalData) };

@@ -3,13 +3,15 @@ import type { PlatformReview } from './types';
 export class FakeReview implements PlatformReview {
   available = false;
   readonly calls: string[] = [];
-  async isAvailable(): Promise<boolean> {
-    return this.available;
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(this.available);
   }
-  async requestReview(): Promise<void> {
+  requestReview(): Promise<void> {
     this.calls.push('requestReview');
+    return Promise.resolve();
   }
-  async openStoreListing(storeId: string): Promise<void> {
+  openStoreListing(storeId: string): Promise<void> {
     this.calls.push(`store ${storeId}`);
+    return Promise.resolve();
   }
 }

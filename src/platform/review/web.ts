@@ -8,9 +8,10 @@ export function storeListingUrl(storeId: string): string {
 
 // The browser has no in-app review flow; the store listing opens in a new browsing context.
 export const webReview = {
-  isAvailable: async () => false,
+  isAvailable: () => Promise.resolve(false),
   requestReview: async () => {},
-  async openStoreListing(storeId) {
+  openStoreListing(storeId) {
     window.open(storeListingUrl(storeId), '_blank', 'noopener,noreferrer');
+    return Promise.resolve();
   },
 } satisfies PlatformReview;

@@ -3,8 +3,8 @@ import type { PlatformShare, ShareOutcome } from './types';
 export class FakeShare implements PlatformShare {
   readonly shared: Array<{ text: string; subject: string }> = [];
   outcome: ShareOutcome = 'shared';
-  async share(text: string, subject: string): Promise<ShareOutcome> {
+  share(text: string, subject: string): Promise<ShareOutcome> {
     this.shared.push({ text, subject });
-    return this.outcome;
+    return Promise.resolve(this.outcome);
   }
 }

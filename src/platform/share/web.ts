@@ -20,8 +20,9 @@ export const webShare = {
         return error instanceof DOMException && error.name === 'AbortError' ? 'dismissed' : 'failed';
       }
     }
-    // Browsers without a share sheet: put the link on the clipboard instead.
-    if (navigator.clipboard === undefined) return 'failed';
+    // Browsers without a share sheet: put the link on the clipboard instead. Outside a secure
+    // context there is no clipboard either, whatever the type says.
+    if ((navigator.clipboard as Clipboard | undefined) === undefined) return 'failed';
     return copy(text);
   },
 } satisfies PlatformShare;

@@ -5,7 +5,9 @@ import type { PlatformSystemNavigation } from './types';
 // The trap is always the last entry, so the entries before the base are all but the two of them.
 const base = { app: 'base' };
 const trap = { app: 'trap' };
-const isOurs = (state: unknown) => typeof state === 'object' && state !== null && 'app' in state;
+const isOurs = (state: unknown): state is { app: unknown } => typeof state === 'object' && state !== null && 'app' in state;
+/** Which entry of ours a history state marks, if any. */
+const entryOf = (state: unknown): unknown => (isOurs(state) ? state.app : undefined);
 
 /** "#/custompage_…" names a screen; anything else is the start screen. */
 function routeOfHash(hash: string): string | null {
@@ -20,15 +22,17 @@ function urlFor(route: string): string {
 }
 
 let leaving = false;
+// Read through a call where a handler just ran: it may have left the app, which sets the flag.
+const isLeaving = (): boolean => leaving;
 
 function arm(): void {
-  if (history.state?.app !== 'base') history.replaceState(base, '', location.href);
+  if (entryOf(history.state) !== 'base') history.replaceState(base, '', location.href);
   history.pushState(trap, '', location.href);
 }
 
 export const webSystemNavigation = {
   onBack(handler) {
-    if (history.state?.app !== 'trap') arm();
+    if (entryOf(history.state) !== 'trap') arm();
     const onPop = (event: PopStateEvent) => {
       // Still here after going back to leave (an entry of this page came before the base), or an
       // address typed into the bar (no state of ours): neither is a back press. Set the trap again.
@@ -37,15 +41,15 @@ export const webSystemNavigation = {
         arm();
         return;
       }
-      if ((event.state as { app: string }).app === 'trap') return;
+      if (entryOf(event.state) === 'trap') return;
       handler();
-      if (!leaving) history.pushState(trap, '', location.href);
+      if (!isLeaving()) history.pushState(trap, '', location.href);
     };
     // Back from the page the user went on to: the app is on its base entry again, with no trap.
     const onShow = (event: PageTransitionEvent) => {
       if (!event.persisted) return;
       leaving = false;
-      if (history.state?.app !== 'trap') arm();
+      if (entryOf(history.state) !== 'trap') arm();
     };
     window.addEventListener('popstate', onPop);
     window.addEventListener('pageshow', onShow);
@@ -56,7 +60,7 @@ export const webSystemNavigation = {
   },
   leaveApp() {
     // Called with the trap just popped: only the base and what came before it remain behind.
-    const before = history.state?.app === 'base' ? history.length - 2 : history.length - 1;
+    const before = entryOf(history.state) === 'base' ? history.length - 2 : history.length - 1;
     // The app was the first page of its window (an installed app, a new tab): there is nowhere to
     // go, so it stays on its start screen and back keeps working.
     if (before <= 0) return;

@@ -3,9 +3,9 @@ import { DataApiMetadataClient, descriptionOf, snippetUrl } from './web';
 
 function answering(status: number, body: unknown) {
   const urls: string[] = [];
-  const fetcher = (async (input: RequestInfo | URL) => {
-    urls.push(String(input));
-    return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  const fetcher = ((input: RequestInfo | URL) => {
+    urls.push(input instanceof Request ? input.url : String(input));
+    return Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
   }) as typeof fetch;
   return { urls, fetcher };
 }
@@ -48,7 +48,7 @@ describe('video data client', () => {
   });
 
   it('fails offline', async () => {
-    const offline = (async () => { throw new TypeError('Failed to fetch'); }) as typeof fetch;
+    const offline = (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
     await expect(new DataApiMetadataClient(() => 'key', offline).description('p_LBYUO8Ai4')).rejects.toThrow();
   });
 

@@ -33,9 +33,9 @@ export class FakePlayerController implements VideoPlayerController {
     this.calls.push(call);
   }
 
-  async currentTime() {
-    if (this.failing) throw new Error('not ready');
-    return this.time;
+  currentTime(): Promise<number | undefined> {
+    if (this.failing) return Promise.reject(new Error('not ready'));
+    return Promise.resolve(this.time);
   }
 
   onValueChanged(listener: (value: PlayerValue) => void) {

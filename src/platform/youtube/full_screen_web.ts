@@ -1,9 +1,12 @@
 import type { PlayerFullScreen } from './types';
 
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
+// The DOM types lack `lock`; browsers that cannot lock the orientation have neither method.
+type LockableOrientation = Omit<ScreenOrientation, 'unlock'> & { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
 
 function orientation(): LockableOrientation | undefined {
-  return globalThis.screen?.orientation as LockableOrientation | undefined;
+  // No screen outside a browser, and no orientation on older engines.
+  const screen = globalThis.screen as Screen | undefined;
+  return screen?.orientation;
 }
 
 // Locks and full screen need a user gesture or an installed app; a refusal is fine, the screen lays out full screen anyway.
@@ -34,8 +37,9 @@ export const webFullScreen = {
     return () => document.removeEventListener('fullscreenchange', onChange);
   },
   onOrientation(listener) {
-    const query = globalThis.matchMedia?.('(orientation: landscape)');
-    if (query === undefined) return () => {};
+    // Test DOMs have no matchMedia.
+    if (typeof globalThis.matchMedia !== 'function') return () => {};
+    const query = globalThis.matchMedia('(orientation: landscape)');
     const onChange = (e: MediaQueryListEvent) => listener(e.matches);
     query.addEventListener('change', onChange);
     return () => query.removeEventListener('change', onChange);

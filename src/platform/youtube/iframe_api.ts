@@ -5,9 +5,10 @@ export interface IframePlayer {
   pauseVideo(): void;
   seekTo(seconds: number, allowSeekAhead: boolean): void;
   setPlaybackRate(rate: number): void;
-  getCurrentTime?(): number;
-  getDuration?(): number;
-  getVideoLoadedFraction?(): number;
+  // Numbers by the documentation, but only what the player frame last posted: read defensively.
+  getCurrentTime?(): unknown;
+  getDuration?(): unknown;
+  getVideoLoadedFraction?(): unknown;
   // Undocumented: may be missing or return an empty object.
   getVideoData?(): { video_id?: string; title?: string; author?: string } | undefined;
   destroy(): void;
@@ -49,7 +50,6 @@ export function loadIframeApi(doc: Document = document, timeoutMs = loadTimeoutM
   if (loading !== null) return loading;
   const attempt = new Promise<IframeApi>((resolve, reject) => {
     const script = doc.createElement('script');
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const fail = (reason: string) => {
       clearTimeout(timer);
       script.remove();
@@ -69,7 +69,7 @@ export function loadIframeApi(doc: Document = document, timeoutMs = loadTimeoutM
     script.src = iframeApiScript;
     script.async = true;
     script.onerror = () => fail('The player API script could not be loaded');
-    timer = setTimeout(() => fail('The player API script did not answer in time'), timeoutMs);
+    const timer = setTimeout(() => fail('The player API script did not answer in time'), timeoutMs);
     doc.head.appendChild(script);
   });
   loading = attempt;

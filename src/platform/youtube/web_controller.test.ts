@@ -6,25 +6,24 @@ import type { PlayerValue } from './types';
 function fakeApi() {
   const created: Array<{ element: HTMLElement; options: IframePlayerOptions; player: IframePlayer & { calls: string[] } }> = [];
   const api: IframeApi = {
-    Player: class {
-      constructor(element: HTMLElement, options: IframePlayerOptions) {
-        const calls: string[] = [];
-        const player = {
-          calls,
-          loadVideoById: (id: string) => calls.push(`load ${id}`),
-          playVideo: () => calls.push('play'),
-          pauseVideo: () => calls.push('pause'),
-          seekTo: (s: number, a: boolean) => calls.push(`seek ${s} ${a}`),
-          setPlaybackRate: (r: number) => calls.push(`rate ${r}`),
-          getCurrentTime: () => 12.5,
-          getDuration: () => 100,
-          getVideoLoadedFraction: () => 0.5,
-          getVideoData: () => ({ video_id: 'p_LBYUO8Ai4', title: 'A title', author: 'An author' }),
-          destroy: () => calls.push('destroy'),
-        };
-        created.push({ element, options, player });
-        return player as unknown as IframePlayer;
-      }
+    // Called with `new`: the object it returns is the player.
+    Player: function (element: HTMLElement, options: IframePlayerOptions) {
+      const calls: string[] = [];
+      const player = {
+        calls,
+        loadVideoById: (id: string) => calls.push(`load ${id}`),
+        playVideo: () => calls.push('play'),
+        pauseVideo: () => calls.push('pause'),
+        seekTo: (s: number, a: boolean) => calls.push(`seek ${s} ${a}`),
+        setPlaybackRate: (r: number) => calls.push(`rate ${r}`),
+        getCurrentTime: () => 12.5,
+        getDuration: () => 100,
+        getVideoLoadedFraction: () => 0.5,
+        getVideoData: () => ({ video_id: 'p_LBYUO8Ai4', title: 'A title', author: 'An author' }),
+        destroy: () => calls.push('destroy'),
+      };
+      created.push({ element, options, player });
+      return player;
     } as unknown as IframeApi['Player'],
   };
   return { api, created };
@@ -53,7 +52,7 @@ describe('readMetaData', () => {
     ['undefined', { getVideoData: () => undefined }],
     ['throwing', { getVideoData: () => { throw new Error('gone'); } }],
   ])('guards video data that is %s', (_, extra) => {
-    expect(readMetaData({ ...base, ...extra } as IframePlayer, 'fallbackId1')).toEqual({ videoId: 'fallbackId1', title: '', author: '', duration: 61 });
+    expect(readMetaData({ ...base, ...extra }, 'fallbackId1')).toEqual({ videoId: 'fallbackId1', title: '', author: '', duration: 61 });
   });
 });
 
@@ -64,7 +63,7 @@ describe('IframePlayerController', () => {
 
   it('creates the player with the loaded video and maps state numbers with metadata', async () => {
     const { api, created } = fakeApi();
-    const c = new IframePlayerController({ autoplay: 1 }, async () => api, 'http://127.0.0.1');
+    const c = new IframePlayerController({ autoplay: 1 }, () => Promise.resolve(api), 'http://127.0.0.1');
     c.loadVideoById('p_LBYUO8Ai4');
     const host = document.createElement('div');
     c.attach(host);
@@ -82,7 +81,7 @@ describe('IframePlayerController', () => {
 
   it('refuses commands before the player is ready, and forwards them after', async () => {
     const { api, created } = fakeApi();
-    const c = new IframePlayerController({}, async () => api, '');
+    const c = new IframePlayerController({}, () => Promise.resolve(api), '');
     const detach = c.attach(document.createElement('div'));
     expect(() => c.play()).toThrow();
     await expect(c.currentTime()).rejects.toThrow();
@@ -102,7 +101,7 @@ describe('IframePlayerController', () => {
   it('reports positions while the player is up', async () => {
     vi.useFakeTimers();
     const { api, created } = fakeApi();
-    const c = new IframePlayerController({}, async () => api, '');
+    const c = new IframePlayerController({}, () => Promise.resolve(api), '');
     const detach = c.attach(document.createElement('div'));
     await vi.advanceTimersByTimeAsync(0);
     const made = created[0]!;
@@ -118,7 +117,7 @@ describe('IframePlayerController', () => {
 
   it('leaves the host empty when the player API cannot be had', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const c = new IframePlayerController({}, async () => { throw new Error('offline'); }, '');
+    const c = new IframePlayerController({}, () => Promise.reject(new Error('offline')), '');
     const host = document.createElement('div');
     c.attach(host);
     await Promise.resolve();
@@ -153,7 +152,7 @@ describe('loadIframeApi', () => {
   it('rejects when the script never calls back', async () => {
     vi.useFakeTimers();
     const loading = loadIframeApi(document, 1000);
-    const outcome = loading.catch((e: Error) => e.message);
+    const outcome = loading.catch((e: unknown) => (e instanceof Error ? e.message : String(e)));
     await vi.advanceTimersByTimeAsync(1001);
     await expect(outcome).resolves.toMatch(/in time/);
   });

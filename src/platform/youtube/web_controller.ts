@@ -38,7 +38,8 @@ export class IframePlayerController implements VideoPlayerController {
   constructor(
     private readonly params: PlayerParams,
     private readonly loadApi: () => Promise<IframeApi> = () => loadIframeApi(),
-    private readonly pageOrigin: string = globalThis.location?.origin ?? '',
+    // No location outside a browser.
+    private readonly pageOrigin: string = (globalThis.location as Location | undefined)?.origin ?? '',
   ) {}
 
   get value(): PlayerValue {
@@ -66,9 +67,12 @@ export class IframePlayerController implements VideoPlayerController {
     this.#ready().setPlaybackRate(rate);
   }
 
-  async currentTime(): Promise<number | undefined> {
-    const t = this.#ready().getCurrentTime?.();
-    return typeof t === 'number' && Number.isFinite(t) ? t : undefined;
+  currentTime(): Promise<number | undefined> {
+    // Not ready is a rejection, not a throw.
+    return new Promise((resolve) => {
+      const t = this.#ready().getCurrentTime?.();
+      resolve(typeof t === 'number' && Number.isFinite(t) ? t : undefined);
+    });
   }
 
   onValueChanged(listener: (value: PlayerValue) => void): () => void {
