@@ -67,7 +67,8 @@ describe('lesson link decisions under generated and mutated links', () => {
         return null;
       });
       expect(navigator.stack.length, where).toBe(before + 1);
-      navigator.top!.build();
+      // Building the page calls the builder handed over; the element itself is not needed.
+      void navigator.top!.build();
       const packaged = assetPath !== null && fakes.assets.files.has(assetPath.split('#')[0]!);
       expect(opened, where).toBe(packaged ? assetPath : errorPagePath);
     }

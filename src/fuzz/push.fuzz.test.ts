@@ -34,7 +34,7 @@ function payload(rng: Prng, routes: readonly string[]): PushClickEvent {
     notification.additionalData = rng.chance(0.1) ? rng.pick(oddValues) : data;
   }
   // Outside input: the push server can put any shape in these fields.
-  return { notification } as PushClickEvent;
+  return { notification };
 }
 
 describe('notification taps under generated payloads', () => {

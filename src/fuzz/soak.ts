@@ -77,7 +77,9 @@ export async function runSoak(navigations: number, seed: number, advanceClock: (
     const facebookShowsBefore = ads.facebook.shows;
     const unityShowsBefore = ads.unity.shows.length;
     let ran = 0;
-    await gate.navigate(target, () => void ran++);
+    await gate.navigate(target, () => {
+      ran++;
+    });
     const admobAd = admobAds.find((ad, i) => ad.shown > (admobShownBefore[i] ?? 0));
     const shownNow = admobAd !== undefined || ads.facebook.shows > facebookShowsBefore || ads.unity.shows.length > unityShowsBefore;
     if (shownNow) {
@@ -100,8 +102,10 @@ export async function runSoak(navigations: number, seed: number, advanceClock: (
       } else {
         const { callbacks } = ads.unity.shows[ads.unity.shows.length - 1]!;
         callbacks.onStart();
-        if (close) (rng.chance(0.5) ? callbacks.onComplete : callbacks.onSkipped)();
-        else callbacks.onFailed('video', 'SHOW_ERROR', 'scripted');
+        if (close) {
+          if (rng.chance(0.5)) callbacks.onComplete();
+          else callbacks.onSkipped();
+        } else callbacks.onFailed('video', 'SHOW_ERROR', 'scripted');
       }
     }
     if (ran !== 1) wrong.push({ index, route: target.route, ran });
