@@ -10,11 +10,12 @@ export class MethodChannelUmpOutdate {
   }
 }
 
-export class UmpOutdatePlatform {
-  static #instance: MethodChannelUmpOutdate | null = null;
+let shared: MethodChannelUmpOutdate | null = null;
 
-  static get instance(): MethodChannelUmpOutdate {
-    UmpOutdatePlatform.#instance ??= new MethodChannelUmpOutdate();
-    return UmpOutdatePlatform.#instance;
-  }
-}
+/** The one consent channel of the app, made on first use. */
+export const UmpOutdatePlatform = {
+  get instance(): MethodChannelUmpOutdate {
+    shared ??= new MethodChannelUmpOutdate();
+    return shared;
+  },
+};
