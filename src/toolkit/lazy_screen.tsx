@@ -29,24 +29,27 @@ export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m
       loadFailed(error);
       throw error;
     });
+  // What a mount that found its chunk here holds instead of an attempt; it never waits on it.
+  const alreadyHere: Promise<unknown> = Promise.resolve();
+  function Awaited({ attempt, props }: { attempt: Promise<unknown>; props: P }) {
+    use(attempt);
+    // The attempt settles only after `loaded` is set, so the screen is here now.
+    const Component = loaded;
+    return Component === null ? null : <Component {...props} />;
+  }
   return function LazyScreen(props: P) {
     // Taken once per mount, so a re-render of a failed screen does not fetch again in a loop.
-    const [mine] = useState(() => (loaded === null ? fetchForScreen() : null));
+    const [mine] = useState(() => (loaded === null ? fetchForScreen() : alreadyHere));
     const Component = loaded;
     const fallback = useContext(LoadingFallback);
     if (Component !== null) return <Component {...props} />;
     // The boundary stays inside this view, whose state (the attempt) must outlive the wait.
     return (
       <Suspense fallback={fallback}>
-        <Awaited attempt={mine!} props={props} />
+        <Awaited attempt={mine} props={props} />
       </Suspense>
     );
   };
-}
-
-function Awaited<P extends object>({ attempt, props }: { attempt: Promise<ComponentType<P>>; props: P }) {
-  const Component = use(attempt);
-  return <Component {...props} />;
 }
 
 export function preloadScreens(): Promise<unknown> {

@@ -122,10 +122,10 @@ export class NavigatorState {
   pushNamedAndRemoveUntil(name: string, keep: (route: RouteEntry) => boolean): Promise<unknown> {
     const entry = this.#entry(name, 'page', this.#builderFor(name));
     const done = this.#add(entry);
-    const below = this.#stack.slice(0, -1);
+    // From the route just below the new one downwards.
+    const below = this.#stack.slice(0, -1).reverse();
     const removed: RouteEntry[] = [];
-    for (let i = below.length - 1; i >= 0; i--) {
-      const route = below[i]!;
+    for (const route of below) {
       if (keep(route)) break;
       removed.push(route);
     }
@@ -145,8 +145,8 @@ export class NavigatorState {
   }
 
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
-    const route = this.#stack.pop()!;
+    const route = this.canPop() ? this.#stack.pop() : undefined;
+    if (route === undefined) return;
     this.#changed();
     route.complete?.(result);
     for (const o of this.observers) o.didPop?.(route, this.top);
@@ -174,7 +174,7 @@ export class NavigatorState {
     const top = this.top;
     if (top === null) return false;
     for (let i = top.guards.length - 1; i >= 0; i--) {
-      if (top.guards[i]!()) return true;
+      if (top.guards[i]?.()) return true;
     }
     if (this.canPop()) {
       this.pop();

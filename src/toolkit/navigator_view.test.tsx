@@ -15,14 +15,20 @@ describe('NavigatorView with routes built ahead', () => {
     const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], ['/next', () => <Next />]]), [], () => {});
     void nav.pushNamed('/home');
     const { container } = render(<NavigatorView navigator={nav} />);
-    await act(async () => nav.prepare(['/next']));
+    await act(() => {
+      nav.prepare(['/next']);
+      return Promise.resolve();
+    });
     const built = container.querySelector('[data-next]');
     expect(built).not.toBeNull();
     // Hidden and unnamed until pushed: nothing that looks for the top route finds it.
     expect([...container.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'))).toEqual(['/home']);
     expect(renders).toBe(1);
 
-    await act(async () => void nav.pushNamed('/next'));
+    await act(() => {
+      void nav.pushNamed('/next');
+      return Promise.resolve();
+    });
     expect([...container.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'))).toEqual(['/home', '/next']);
     expect(container.querySelector('[data-route="/next"] [data-next]')).toBe(built);
     expect(renders).toBe(1);
@@ -34,7 +40,10 @@ describe('NavigatorView with routes built ahead', () => {
     const nav = new NavigatorState(new Map([['/home', page('home')], ...names.map((n) => [n, page(n)] as const)]), [], () => {});
     void nav.pushNamed('/home');
     const { container } = render(<NavigatorView navigator={nav} />);
-    await act(async () => nav.prepare(names));
+    await act(() => {
+      nav.prepare(names);
+      return Promise.resolve();
+    });
     const moved: string[] = [];
     const observer = new MutationObserver((records) => {
       for (const r of records) {
@@ -45,13 +54,22 @@ describe('NavigatorView with routes built ahead', () => {
       }
     });
     observer.observe(container.firstElementChild!, { childList: true });
-    await act(async () => void nav.pushNamed('/c'));
-    await act(async () => void nav.pushNamed('/a'));
+    await act(() => {
+      void nav.pushNamed('/c');
+      return Promise.resolve();
+    });
+    await act(() => {
+      void nav.pushNamed('/a');
+      return Promise.resolve();
+    });
     // Pushed after /c, built before it: still the top page.
     const top = container.querySelector('[data-route="/a"]') as HTMLElement;
     const below = container.querySelector('[data-route="/c"]') as HTMLElement;
     expect(Number(top.style.zIndex)).toBeGreaterThan(Number(below.style.zIndex));
-    await act(async () => nav.pop());
+    await act(() => {
+      nav.pop();
+      return Promise.resolve();
+    });
     await act(async () => {});
     observer.disconnect();
     // Only the popped page went, and no other page element was taken out to be put back.
@@ -79,16 +97,25 @@ describe('NavigatorView with routes built ahead', () => {
     const nav = new NavigatorState(new Map([['/home', screen('/home')], ['/next', screen('/next')]]), [], () => {});
     void nav.pushNamed('/home');
     const { container } = render(<NavigatorView navigator={nav} />);
-    await act(async () => nav.prepare(['/next']));
+    await act(() => {
+      nav.prepare(['/next']);
+      return Promise.resolve();
+    });
     const ahead = container.querySelector('[data-page="/next"]')!.closest('.nav-page-ahead') as HTMLElement;
     expect(ahead.getAttribute('aria-hidden')).toBe('true');
     expect(ahead.style.display).toBe('none');
     // At the next idle moment it is laid out like a shown page, still unseen, and still loads nothing.
-    await act(async () => idle.runAll());
+    await act(() => {
+      idle.runAll();
+      return Promise.resolve();
+    });
     expect(ahead.style.display).toBe('');
     expect(events).toEqual(['load /home']);
 
-    await act(async () => void nav.pushNamed('/next'));
+    await act(() => {
+      void nav.pushNamed('/next');
+      return Promise.resolve();
+    });
     expect(events).toEqual(['load /home', 'load /next']);
     expect(container.querySelector('[data-route="/next"] [data-page="/next"]')).not.toBeNull();
   });

@@ -147,7 +147,7 @@ function pageClass(first: boolean, ahead: boolean): string {
   return first ? 'nav-page' : 'nav-page nav-page-enter';
 }
 
-const scopes = new WeakMap<RouteEntry, RouteScope[]>();
+const scopes = new WeakMap<RouteEntry, readonly [RouteScope, RouteScope, RouteScope]>();
 
 function useScope(navigator: NavigatorState, route: RouteEntry, covered: boolean, prepared: boolean): RouteScope {
   // One scope object per state of the route, so consumers only re-render when that state changes.
@@ -160,5 +160,5 @@ function useScope(navigator: NavigatorState, route: RouteEntry, covered: boolean
     ];
     scopes.set(route, states);
   }
-  return states[prepared ? 2 : covered ? 1 : 0]!;
+  return states[prepared ? 2 : covered ? 1 : 0];
 }

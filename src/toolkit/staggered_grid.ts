@@ -37,14 +37,14 @@ export function layoutStaggeredGrid(columnCount: number, spans: readonly GridSpa
     const columns = clampColumns(span.columns, count);
     const height = Math.max(0, span.rows) * cell;
     if (columns === 0) {
-      tiles.push({ x: 0, y: offsets[0]!, width: 0, height });
+      tiles.push({ x: 0, y: offsets[0] ?? 0, width: 0, height });
       continue;
     }
     let best = 0;
     let bestTop = Infinity;
     for (let start = 0; start + columns <= count; start++) {
       let top = 0;
-      for (let c = start; c < start + columns; c++) top = Math.max(top, offsets[c]!);
+      for (let c = start; c < start + columns; c++) top = Math.max(top, offsets[c] ?? 0);
       if (top < bestTop) {
         bestTop = top;
         best = start;

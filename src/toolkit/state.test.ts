@@ -4,7 +4,9 @@ import { StateHolder } from './state';
 class Loaded {
   constructor(readonly items: readonly string[]) {}
 }
-class Empty {}
+class Empty {
+  readonly kind = 'empty';
+}
 
 describe('StateHolder', () => {
   it('delivers a state equal by value to the current one only before any emit', () => {
@@ -20,8 +22,12 @@ describe('StateHolder', () => {
   });
 
   it('tells kinds apart even when their fields match', () => {
-    class A {}
-    class B {}
+    class A {
+      readonly n = 1;
+    }
+    class B {
+      readonly n = 1;
+    }
     const holder = new StateHolder<A | B>(new A());
     const seen: unknown[] = [];
     holder.subscribe((s) => seen.push(s));

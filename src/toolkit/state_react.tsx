@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from './state';
 
 /** Follows a holder's state from a component. */
@@ -42,19 +42,18 @@ export function createHolderScope<H extends { close(): void | Promise<void> }>(n
   const Context = createContext<Slot<H> | null>(null);
 
   function Provider({ create, children }: { create: () => H; children?: ReactNode }) {
-    const slot = useRef<{ holder?: H; slot: Slot<H> } | null>(null);
-    if (slot.current === null) {
-      const box: { holder?: H; slot: Slot<H> } = {
+    // Made once per mount; the holder inside it is made on first read.
+    const [box] = useState(() => {
+      const made: { holder?: H; slot: Slot<H> } = {
         slot: {
           get: () => {
-            if (box.holder === undefined) box.holder = create();
-            return box.holder;
+            if (made.holder === undefined) made.holder = create();
+            return made.holder;
           },
         },
       };
-      slot.current = box;
-    }
-    const box = slot.current;
+      return made;
+    });
     useEffect(
       () => () => {
         void box.holder?.close();
