@@ -15,8 +15,8 @@ export function YoutubePlayerFrame({ controller, builder }: { controller: VideoP
   const frame = useRef<HTMLDivElement | null>(null);
   const host = useRef<HTMLDivElement | null>(null);
   const lastY = useRef<number | null>(null);
+  // Ahead of the state within a tap: `change` sets both, and is the only writer of either.
   const full = useRef(fullScreen);
-  full.current = fullScreen;
 
   useEffect(() => {
     const el = host.current;

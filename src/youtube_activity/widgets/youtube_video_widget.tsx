@@ -1,11 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import { argbToCss } from '../../builder_base/models/record';
 import { platform } from '../../platform';
-import type { VideoPlayerController } from '../../platform/youtube/types';
 import { useRouteScope } from '../../toolkit/navigator_view';
 import type { YoutubeModel } from '../models/youtube_model';
 import type { YoutubeVideoModel } from '../models/youtube_video_model';
@@ -22,14 +21,13 @@ import { YoutubePlaybackSpeedButton } from './playback_speed_button';
 
 /** The video lesson screen: the embedded player, the video's texts and our own playback controls. */
 export function YoutubeVideoWidget({ model, videoModel }: { model: YoutubeModel; videoModel: YoutubeVideoModel }) {
-  const controllerRef = useRef<VideoPlayerController | null>(null);
-  if (controllerRef.current === null) {
+  // One player for the life of the screen.
+  const [controller] = useState(() => {
     const player = platform().videoPlayer;
     const created = player.createController(youtubePlayerParams(player.hosts));
     created.loadVideoById(videoModel.videoId);
-    controllerRef.current = created;
-  }
-  const controller = controllerRef.current;
+    return created;
+  });
   const covered = useRouteScope()?.covered ?? false;
 
   useEffect(() => {
