@@ -5,7 +5,7 @@ import { VideoDescriptionCubit } from './video_description_cubit';
 import { FakePlayerController } from '../../platform/youtube/fake';
 import { FakeVideoMetadata } from '../../platform/video_metadata/fake';
 import type { PlayerState } from '../../platform/youtube/types';
-import { VideoDescriptionFailure, VideoDescriptionInitial, VideoDescriptionSuccess, YoutubeProgressVideoState, YoutubeVideoBuffering, YoutubeVideoInitial, YoutubeVideoPaused, YoutubeVideoPlaying } from '../models/youtube_states';
+import { VideoDescriptionFailure, VideoDescriptionInitial, VideoDescriptionSuccess, type VideoDescriptionState, YoutubeProgressVideoState, YoutubeVideoBuffering, YoutubeVideoInitial, YoutubeVideoPaused, YoutubeVideoPlaying } from '../models/youtube_states';
 
 const meta = { videoId: 'p_LBYUO8Ai4', title: 'T', author: 'A', duration: 100 };
 
@@ -124,7 +124,7 @@ describe('YoutubeProgressCubit', () => {
 describe('VideoDescriptionCubit', () => {
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
-  it.each([
+  it.each<[string, string, VideoDescriptionState]>([
     ['a known video', 'p_LBYUO8Ai4', new VideoDescriptionSuccess('About tenses')],
     ['an unknown video', 'MakPok0DTAc', new VideoDescriptionFailure()],
     ['the id "error"', 'error', new VideoDescriptionFailure()],

@@ -13,6 +13,7 @@ export class YoutubeProgressCubit extends StateHolder<YoutubeProgressVideoState>
 
   close(): void {
     this.#cancel();
-    super.close();
+    // The base closes at once; only holders that own async work return a promise.
+    void super.close();
   }
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backwardTarget, bufferedSeconds, forwardTarget, playPauseLook, playbackSpeeds, stateForReport, timeLabel, youtubePlayerParams } from './playback';
-import { YoutubeVideoBuffering, YoutubeVideoEnded, YoutubeVideoInitial, YoutubeVideoPaused, YoutubeVideoPlaying } from './youtube_states';
-import type { PlayerState } from '../../platform/youtube/types';
+import { YoutubeVideoBuffering, YoutubeVideoEnded, YoutubeVideoInitial, YoutubeVideoPaused, YoutubeVideoPlaying, type YoutubeVideoActivityState } from './youtube_states';
 
 const meta = { videoId: 'p_LBYUO8Ai4', title: 'T', author: 'A', duration: 100 };
 
@@ -32,12 +31,12 @@ describe('stateForReport', () => {
   });
 
   it('"unknown" gives no state', () => {
-    expect(stateForReport('unknown' as PlayerState, meta)).toBeNull();
+    expect(stateForReport('unknown', meta)).toBeNull();
   });
 });
 
 describe('play/pause look', () => {
-  it.each([
+  it.each<[YoutubeVideoActivityState, boolean, boolean]>([
     [new YoutubeVideoPlaying(meta), false, false],
     [new YoutubeVideoBuffering(meta), false, true],
     [new YoutubeVideoInitial(), true, true],

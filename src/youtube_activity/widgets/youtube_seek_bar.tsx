@@ -26,10 +26,10 @@ export function YoutubeSeekBar({ color }: { color: string }) {
           max={total > 0 ? total : 1}
           step={0.1}
           disabled={total <= 0}
-          onChange={(_, v) => setDragging(v as number)}
+          onChange={(_, v) => setDragging(v)}
           onChangeCommitted={(_, v) => {
             setDragging(null);
-            cubit.seekTo(v as number);
+            cubit.seekTo(v);
           }}
           getAriaValueText={(v) => timeLabel(v)}
           sx={{
