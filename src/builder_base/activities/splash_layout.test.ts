@@ -19,6 +19,9 @@ describe('splash spinner placement', () => {
     // The image is 3413 high on screen; y = 100*1.778 - 1166 < 0, clamped to the top.
     expect(a.y).toBe(-1);
     expect(alignedBox(a, 80, 1920, 1080).top).toBe(0);
+    // On a narrow screen the sides are cut: a point near the image's left edge stays at the screen's left.
+    expect(splashAlignment({ ...image, progressX: 20 }, 300, 915).x).toBe(-1);
+    expect(splashAlignment({ ...image, progressX: 1060 }, 300, 915).x).toBe(1);
   });
 });
 

@@ -20,6 +20,8 @@ function input(over: Partial<DecisionInput<S>> & { ready?: S[] } = {}): Decision
 describe('interstitial decision', () => {
   it.each<[string, Partial<DecisionInput<S>> & { ready?: S[] }, S | null, boolean]>([
     ['first navigation with a ready ad: shown at once', {}, admob, true],
+    // Never shown counts as long ago, even on a clock that started less than an interval ago.
+    ['first navigation on a young clock: shown at once', { nowMs: 1000 }, admob, true],
     ['no sources configured', { sources: [] }, null, false],
     ['interstitials off for the target', { model: { ...lesson, interstitialEnabled: false } }, null, false],
     ['no networks allowed', { model: { ...lesson, interstitialNetworks: [] } }, null, false],
