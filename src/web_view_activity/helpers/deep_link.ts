@@ -50,6 +50,15 @@ function fullyDecoded(text: string): string | null {
   return null;
 }
 
+/** A backslash or a control character (C0 or DEL). */
+function hasUnsafeCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c <= 0x1f || c === 0x7f || c === 0x5c) return true;
+  }
+  return false;
+}
+
 /**
  * The packaged file a sub-path names inside an activity's folder, or null when
  * the sub-path would leave that folder (dot segments, backslashes, control
@@ -63,7 +72,7 @@ export function subPageAssetPath(route: string, subPath: string): string | null 
   const queryAt = beforeHash.indexOf('?');
   const rawPath = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
   const decoded = fullyDecoded(rawPath);
-  if (decoded === null || /[\\\u0000-\u001f\u007f]/.test(decoded)) return null;
+  if (decoded === null || hasUnsafeCharacter(decoded)) return null;
   const segments = decoded.split('/').filter((s) => s !== '');
   if (segments.length === 0 || segments.some((s) => s === '.' || s === '..')) return null;
   return `${lessonAssetRoot}${route}/${segments.map(encodeURIComponent).join('/')}${fragment}`;
