@@ -32,6 +32,12 @@ beforeEach(() => {
 afterEach(() => untap());
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+/** Runs `run` inside an async act, so what it sets off in microtasks is flushed too. */
+const actAsync = (run: () => void) =>
+  act(() => {
+    run();
+    return Promise.resolve();
+  });
 
 /** The archive lesson as the top route, above `below` other routes. */
 function open(below = 1) {
@@ -107,7 +113,7 @@ describe('web view screen', () => {
     const { nav } = open();
     const view = fakes.webView.last;
     await follow('file:///downloaded_assets/htmlarchive_1654984303_ebfb55f443/missing.html');
-    await act(async () => view.props.onLoadError('file:///downloaded_assets/htmlarchive_1654984303_ebfb55f443/missing.html', -14, 'missing'));
+    await actAsync(() => view.props.onLoadError('file:///downloaded_assets/htmlarchive_1654984303_ebfb55f443/missing.html', -14, 'missing'));
     expect(view.controller.loaded).toEqual([errorPage]);
     act(() => void nav.maybePop());
     expect(view.controller.getUrl()).toBe('file:///downloaded_assets/htmlarchive_1654984303_ebfb55f443/index.html');
@@ -117,7 +123,7 @@ describe('web view screen', () => {
   it('does not ask for the error page again when the error page fails', async () => {
     open();
     const view = fakes.webView.last;
-    await act(async () => view.props.onLoadError('file:///' + errorPage, -14, 'missing'));
+    await actAsync(() => view.props.onLoadError('file:///' + errorPage, -14, 'missing'));
     expect(view.controller.loaded).toEqual([]);
   });
 
@@ -146,9 +152,9 @@ describe('web view screen', () => {
     const ptr = view.props.pullToRefreshController;
     act(() => ptr.beginRefreshing());
     expect(view.controller.reloads).toBe(1);
-    await act(async () => view.props.onProgressChanged(40));
+    await actAsync(() => view.props.onProgressChanged(40));
     expect(ptr.isRefreshing).toBe(true);
-    await act(async () => view.props.onLoadStop(view.controller.getUrl()));
+    await actAsync(() => view.props.onLoadStop(view.controller.getUrl()));
     expect(ptr.isRefreshing).toBe(false);
   });
 });
@@ -163,14 +169,14 @@ describe('a web view screen built ahead', () => {
         <NavigatorView navigator={nav} />
       </AppModelContext.Provider>,
     );
-    await act(async () => nav.prepare([archive.route]));
-    await act(async () => idle.runAll());
+    await actAsync(() => nav.prepare([archive.route]));
+    await actAsync(() => idle.runAll());
     await settle();
     // The screen is there, laid out with its title, but without a frame.
     expect(screen.getByText('Irregular verbs', { selector: '*' })).toBeTruthy();
     expect([fakes.webView.views.length, screen.queryByTestId('web-view')]).toEqual([0, null]);
 
-    await act(async () => void nav.pushNamed(archive.route));
+    await actAsync(() => void nav.pushNamed(archive.route));
     await settle();
     expect(fakes.webView.views).toHaveLength(1);
     expect(topFile()).toBe('downloaded_assets/htmlarchive_1654984303_ebfb55f443/index.html');
