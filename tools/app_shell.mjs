@@ -2,7 +2,9 @@
 // index.html never restates them: `%app.title%`-style marks are filled in at build and dev time.
 import { app, appBarColors } from '../content/app.mjs';
 
+/** @param {number} argb */
 const css = (argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+/** @param {string} s */
 const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
 /** @type {Record<string, string>} */
@@ -13,9 +15,12 @@ export const shellValues = {
   'app.progressColor': css(app.splash.progressColor),
 };
 
-/** Fills the marks of `html`; a mark with no value is an error, not an empty string. */
+/**
+ * Fills the marks of `html`; a mark with no value is an error, not an empty string.
+ * @param {string} html
+ */
 export function fillShell(html) {
-  return html.replace(/%(app\.\w+)%/g, (_, key) => {
+  return html.replace(/%(app\.\w+)%/g, (_, /** @type {string} */ key) => {
     const value = shellValues[key];
     if (value === undefined) throw new Error(`index.html names an unknown value %${key}%`);
     return value;

@@ -3,36 +3,65 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+// The types are declared in definition.d.mts, which './definition.mjs' names for the type checker.
+/**
+ * @import { ActivityCardDefinition, ActivityDefinition, AdNetwork, AppDefinition, CardLook, Content, DashboardContent,
+ *   DashboardDefinition, DrawerEntry, IconGlyph, LessonContent, Margin, OwnTopicContent, TopicContent } from './definition.mjs'
+ */
+
+/** @type {IconGlyph} */
 const lessonIcon = { codePoint: 61897, fontFamily: 'FontAwesome5' };
 const videoIcon = { codePoint: 61799, fontFamily: 'FontAwesome5_Brands' };
 const dashboardIcon = { codePoint: 61450, fontFamily: 'FontAwesome5_Solid' };
 const aboutIcon = { codePoint: 61530, fontFamily: 'FontAwesome5_Solid' };
 
+/**
+ * Everything content/ holds, as one object.
+ * @param {string} contentDir
+ * @returns {Promise<Content>}
+ */
 export async function loadContent(contentDir) {
-  const imp = async (name) => import(pathToFileURL(join(contentDir, name)).href);
+  /** @param {string} name */
+  const imp = async (name) => /** @type {Promise<Record<string, unknown>>} */ (import(pathToFileURL(join(contentDir, name)).href));
   const [appMod, dashboards, videoMod, adMod] = await Promise.all([imp('app.mjs'), imp('dashboards.mjs'), imp('videos.mjs'), imp('ads.mjs')]);
+  /** @type {Content['plan']} */
   const lessons = JSON.parse(readFileSync(join(contentDir, 'lessons.json'), 'utf8'));
-  return { ...appMod, ...dashboards, ...videoMod, ...adMod, plan: lessons };
+  // The modules are taken as they are: the checker on the built definition finds what is off.
+  return /** @type {Content} */ ({ ...appMod, ...dashboards, ...videoMod, ...adMod, plan: lessons });
 }
 
+/** @param {AdNetwork} network */
 const pair = (network) => ({ bannerNetworks: [`${network}Banner`], interstitialNetworks: [`${network}Interstitial`] });
 
+/**
+ * A card that opens an activity, in the common card look unless told otherwise.
+ * @param {CardLook} look
+ * @param {{ key: string, title: string, image: string | null, radius?: number, margin?: Margin, subtitle?: string | null, titleSize?: number, columns?: number, rows?: number }} card
+ * @returns {ActivityCardDefinition}
+ */
 function activityCard(look, { key, title, image, radius = look.radius, margin = look.margin, subtitle = null, titleSize = look.titleSize, columns = 1, rows = 1 }) {
   return { kind: 'activity', key, title, subtitle, image, columns, rows, radius, margin, titleSize, subtitleSize: look.subtitleSize, color: look.color, titleBackgroundColor: look.titleBackgroundColor, borderColor: look.borderColor };
 }
 
-/** Builds the definition from loaded content; `source` strings name where each entry came from. */
+/**
+ * Builds the definition from loaded content; `source` strings name where each entry came from.
+ * @param {Content} c
+ * @returns {AppDefinition}
+ */
 export function buildDefinition(c) {
   const look = c.cardLook;
   const topicByKey = new Map(c.topics.map((t) => [t.topic, t]));
   const topicNames = new Map(c.plan.topics.map((t) => [t.key, t.name]));
+  /** @type {ActivityDefinition[]} */
   const activities = [];
 
   // A merged topic's lessons belong to the dashboard it is merged into: their card, ads and theme come from there.
+  /** @param {string} topic */
   const shownOn = (topic) => {
     const t = topicByKey.get(topic);
     return t?.mergedInto === undefined ? t : topicByKey.get(t.mergedInto);
   };
+  /** @param {LessonContent} lesson */
   const lessonDashboard = (lesson) => (lesson.topic === 'start' ? c.mainMenu : shownOn(lesson.topic));
   c.plan.lessons.forEach((lesson, index) => {
     const home = lessonDashboard(lesson);
@@ -64,6 +93,11 @@ export function buildDefinition(c) {
     });
   });
 
+  /**
+   * @param {DashboardContent} d
+   * @param {string} source
+   * @returns {DashboardDefinition}
+   */
   const dashboardBase = (d, source) => ({
     kind: 'dashboard', source, id: d.id, route: d.route, title: d.title, icon: dashboardIcon, searchType: d.searchType ?? 'activityTags',
     tags: d.tags ?? [], navigationButton: d.navigationButton ?? 'backButton', showTitle: true, showAppBar: d.showAppBar !== false,
@@ -90,18 +124,21 @@ export function buildDefinition(c) {
     d.topic = t.topic;
     if (!merged) d.cards.push(activityCard(look, { key: t.button, title: name, image: `downloaded_assets/${t.buttonImage}` }));
     if (t.nativeAdCard) d.cards.push({ kind: 'nativeAd', key: t.nativeAdCard.key, ...c.nativeAdLook });
-    return d;
+    return /** @type {DashboardDefinition & { topic: string }} */ (d);
   });
+  // Only a topic of its own has a card, so a dashboard that shows one names its topic's button.
+  /** @param {{ topic: string }} d */
+  const buttonOf = (d) => /** @type {OwnTopicContent} */ (topicByKey.get(d.topic)).button;
   const video = dashboardBase(c.videoDashboard, 'content/dashboards.mjs videoDashboard');
   video.cards.push(activityCard(look, { key: c.mainMenu.route, title: c.videoDashboard.title, image: `downloaded_assets/${c.videoDashboard.cardImage}` }));
 
   // Each topic dashboard: the listed lessons of its own topic, then of the topics merged into it, each topic in
   // course order with its overview first; an ad card after the first lesson when placed.
   for (const d of topicDashboards) {
-    const t = topicByKey.get(d.topic);
+    const t = /** @type {TopicContent} */ (topicByKey.get(d.topic));
     const shown = [d.topic, ...c.topics.filter((x) => x.mergedInto === d.topic).map((x) => x.topic)];
     const listed = shown.flatMap((topic) => {
-      const own = activities.filter((a) => a.kind === 'webview' && a.topic === topic && a.listed && a.dashboardRoute === d.route);
+      const own = activities.filter((a) => a.kind === 'webview').filter((a) => a.topic === topic && a.listed && a.dashboardRoute === d.route);
       return [...own.filter((a) => a.overview), ...own.filter((a) => !a.overview)];
     });
     listed.forEach((a, i) => {
@@ -116,10 +153,10 @@ export function buildDefinition(c) {
     if (part === 'start') startLessons.forEach((a) => main.factories.push({ route: a.route, cardKey: main.route }));
     else if (part === 'nativeAd') main.factories.push({ route: main.route, cardKey: c.mainMenu.nativeAdCard });
     else if (part === 'videos') main.factories.push({ route: video.route, cardKey: main.route });
-    else if (part === 'topics') topicDashboards.filter((d) => d.cards.length > 0 && !c.mainMenu.layout.includes(`topic:${d.topic}`)).forEach((d) => main.factories.push({ route: d.route, cardKey: topicByKey.get(d.topic).button }));
+    else if (part === 'topics') topicDashboards.filter((d) => d.cards.length > 0 && !c.mainMenu.layout.includes(`topic:${d.topic}`)).forEach((d) => main.factories.push({ route: d.route, cardKey: buttonOf(d) }));
     else if (part.startsWith('topic:')) {
       const d = topicDashboards.find((x) => x.topic === part.slice(6));
-      if (d && d.cards.length > 0) main.factories.push({ route: d.route, cardKey: topicByKey.get(d.topic).button });
+      if (d && d.cards.length > 0) main.factories.push({ route: d.route, cardKey: buttonOf(d) });
     }
   }
 
@@ -133,6 +170,7 @@ export function buildDefinition(c) {
   });
 
   // Drawer: one group per dashboard: its tile, a divider, the tiles of the activities whose card belongs to it.
+  /** @type {DrawerEntry[]} */
   const drawer = [];
   for (const d of dashboards) {
     drawer.push({ tile: d.route }, { divider: true });

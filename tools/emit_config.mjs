@@ -1,21 +1,39 @@
 // Writes the configuration module's source text from a checked app definition.
+/**
+ * @import { ActivityCardDefinition, ActivityDefinition, ActivityTheme, AdSource, AdSources, AppDefinition, CardDefinition,
+ *   NativeAdCardDefinition } from './definition.mjs'
+ */
+
+/** @param {number} n */
 const hex = (n) => `0x${(n >>> 0).toString(16).padStart(8, '0')}`;
+/** @param {unknown} s */
 const str = (s) => `'${String(s).replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+/** @param {string[]} xs */
 const list = (xs) => `[${xs.map(str).join(', ')}]`;
+/** @type {Record<ActivityDefinition['kind'], string>} */
 const kindWords = { webview: 'webview', youtube: 'youtube', dashboard: 'dashboard', about: 'about' };
 const modelClass = { webview: 'WebViewModel', youtube: 'YoutubeModel', about: 'AboutModel' };
 const activityClass = { webview: 'WebViewActivity', youtube: 'YoutubeActivity', dashboard: 'DashboardActivity', about: 'AboutActivity' };
+/** @type {Record<ActivityDefinition['searchType'], string>} */
 const searchTypes = { none: 'SearchType.none', activityTags: 'SearchType.activityTags', ecommerce: 'SearchType.ecommerce' };
 
+/** @param {ActivityDefinition} a */
 export const modelName = (a) => `${kindWords[a.kind]}Model${a.id}`;
+/** @param {ActivityDefinition} a */
 export const activityName = (a) => `${kindWords[a.kind]}Activity${a.id}`;
+/** @param {ActivityDefinition} a */
 export const themeName = (a) => `${activityName(a)}Theme`;
 
+/**
+ * @param {AppDefinition} def
+ * @param {ActivityTheme} t
+ */
 function themeBody(def, t) {
   if (t.appBar === null) return 'activityTheme(null, 0)';
   return `activityTheme(${hex(def.appBarColors[t.appBar])}, ${t.iconSize})`;
 }
 
+/** @param {ActivityDefinition} a */
 function baseFields(a) {
   const natives = a.nativeNetworks === null ? 'null' : `new NativeAdActivitySettings(${list(a.nativeNetworks)})`;
   const icon = a.kind === 'dashboard' ? '' : `icon: new IconGlyph(${a.icon.codePoint}, ${str(a.icon.fontFamily)}), `;
@@ -29,6 +47,10 @@ function baseFields(a) {
   ];
 }
 
+/**
+ * @param {ActivityDefinition} a
+ * @param {CardDefinition} card
+ */
 function cardSource(a, card) {
   if (card.kind === 'nativeAd') {
     const [l, t, r, b] = card.margin;
@@ -43,29 +65,41 @@ function cardSource(a, card) {
   return `new ActivityCard(${modelName(a)}(), {\n      ${parts.join('\n      ')}\n    })`;
 }
 
+/** @param {ActivityDefinition} a */
 function cardsMap(a) {
   if (a.cards.length === 0) return '';
   const entries = a.cards.map((c) => `    [${str(c.key)}, ${cardSource(a, c)}],`);
   return `, new Map<string, DashboardWidget>([\n${entries.join('\n')}\n  ])`;
 }
 
+/** @param {ActivityDefinition} a */
 function modelSource(a) {
   const v = `export const ${modelName(a)}`;
   if (a.kind === 'dashboard') {
     const factories = a.factories.map((f) => `    new DashboardWidgetFactory(${str(f.route)}, ${str(f.cardKey)}),`).join('\n');
     return `${v} = lazy(() => dashboard({\n  ${baseFields(a).join('\n  ')}\n  columnCount: ${a.columnCount}, floatHeader: ${a.floatHeader}, pinHeader: ${a.pinHeader}, showShareButton: ${a.showShareButton},\n  widgetFactories: [\n${factories}\n  ],\n}));`;
   }
-  const own = { webview: [`initialUrl: ${str(a.initialUrl)}, ...webViewSwitches,`], youtube: [`videoUrl: ${str(a.videoUrl)}, activityType: YoutubeActivityType.single, playlistId: 'null', layout: 'grid',`], about: [`authorName: ${str(a.authorName)}, developerPageUrl: ${str(a.developerPageUrl)},`] }[a.kind];
+  const own =
+    a.kind === 'webview' ? [`initialUrl: ${str(a.initialUrl)}, ...webViewSwitches,`]
+    : a.kind === 'youtube' ? [`videoUrl: ${str(a.videoUrl)}, activityType: YoutubeActivityType.single, playlistId: 'null', layout: 'grid',`]
+    : [`authorName: ${str(a.authorName)}, developerPageUrl: ${str(a.developerPageUrl)},`];
   return `${v} = lazy(() => new ${modelClass[a.kind]}({\n  ${[...baseFields(a), ...own].join('\n  ')}\n}));`;
 }
 
+/** @param {ActivityDefinition} a */
 function activitySource(a) {
   return `export const ${activityName(a)} = lazy(() => new ${activityClass[a.kind]}(${modelName(a)}()${cardsMap(a)}));`;
 }
 
+/**
+ * @param {AppDefinition} def
+ * @param {boolean} enabled
+ */
 function adSourcesSource(def, enabled) {
+  /** @param {string} type */
   const empty = (type) => `export const ${type} = lazy((): AdsInit[] => []);`;
   if (!enabled) return [empty('bannerAds'), empty('interstitialAds'), empty('nativeAds'), empty('rewardAds')].join('\n');
+  /** @type {Partial<Record<string, (s: AdSource) => string>>} */
   const make = {
     'banner:adMob': (s) => `new AdmobBanner(${str(s.adUnitId)})`,
     'banner:facebook': (s) => `new FacebookBanner(${str(s.placementId)})`,
@@ -75,18 +109,36 @@ function adSourcesSource(def, enabled) {
     'interstitial:unity': (s) => `new UnityInterstitial(${str(s.gameId)}, ${str(s.placementId)})`,
     'native:adMob': (s) => `new AdmobNative(${str(s.adUnitId)})`,
   };
-  const value = (name, type) => `export const ${name} = lazy((): AdsInit[] => [${def.adSources[type].map((s) => make[`${type}:${s.network}`](s)).join(', ')}]);`;
+  /**
+   * @param {keyof AdSources} type
+   * @param {AdSource} s
+   */
+  const source = (type, s) => {
+    const of = make[`${type}:${s.network}`];
+    if (of === undefined) throw new Error(`no ${type} ad class for the network ${s.network}`);
+    return of(s);
+  };
+  /**
+   * @param {string} name
+   * @param {keyof AdSources} type
+   */
+  const value = (name, type) => `export const ${name} = lazy((): AdsInit[] => [${def.adSources[type].map((s) => source(type, s)).join(', ')}]);`;
   return [value('bannerAds', 'banner'), value('interstitialAds', 'interstitial'), value('nativeAds', 'native'), `export const rewardAds = lazy((): AdsInit[] => []);`].join('\n');
 }
 
-/** The module text. `adClasses` switches the ad source lists on once the source classes exist. */
+/**
+ * The module text. `adClasses` switches the ad source lists on once the source classes exist.
+ * @param {AppDefinition} def
+ */
 export function emitConfig(def, { adClasses = false } = {}) {
   const s = def.colorScheme;
   const sp = def.app.splash;
   const rep = def.app.adReporter;
   const acts = def.activities;
   const byRoute = new Map(acts.map((a) => [a.route, a]));
-  const drawer = def.drawer.map((e) => (e.divider ? 'new DrawerDivider()' : `new DrawerTile(${modelName(byRoute.get(e.tile))}())`));
+  // The checker has made sure that every tile names an activity.
+  const tileOf = (/** @type {string} */ route) => /** @type {ActivityDefinition} */ (byRoute.get(route));
+  const drawer = def.drawer.map((e) => (e.divider ? 'new DrawerDivider()' : `new DrawerTile(${modelName(tileOf(e.tile))}())`));
   const drawerLines = [];
   for (let i = 0; i < drawer.length; i += 4) drawerLines.push(`  ${drawer.slice(i, i + 4).join(', ')},`);
   const adImports = adClasses

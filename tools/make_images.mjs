@@ -8,25 +8,39 @@ import { buildDefinition, loadContent } from './definition.mjs';
 import { cardCss, cardHtml, fontFaces, homeHtml, splashHtml, topicColors } from './image_templates.mjs';
 import { findChromium } from './chromium.mjs';
 
+/** @import { AppDefinition } from './definition.mjs' */
+/** @import { PictureJob } from './make_images.mjs' */
+
+/** @param {string} s */
 const capitalise = (s) => s.charAt(0).toUpperCase() + s.slice(1);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
 
-/** What each card picture shows, derived from the activity that owns the card. */
+// Every topic of the course has a name in the plan and a colour of its own.
+/** @param {string} topic */
+const colorOf = (topic) => /** @type {string} */ (topicColors[topic]);
+
+/**
+ * What each card picture shows, derived from the activity that owns the card.
+ * @param {AppDefinition} def
+ * @param {Map<string, string>} topicNames
+ * @returns {PictureJob[]}
+ */
 export function pictureJobs(def, topicNames) {
+  /** @type {PictureJob[]} */
   const jobs = [];
   for (const a of def.activities) {
     for (const card of a.cards) {
       if (card.kind !== 'activity' || !card.image) continue;
       if (a.kind === 'webview') {
-        const label = a.topic === 'start' ? 'Getting started' : topicNames.get(a.topic);
-        jobs.push({ path: card.image, label, title: card.title, footer: a.overview ? 'Start here' : 'Lesson', color: topicColors[a.topic], kind: 'lesson' });
+        const label = a.topic === 'start' ? 'Getting started' : /** @type {string} */ (topicNames.get(a.topic));
+        jobs.push({ path: card.image, label, title: card.title, footer: a.overview ? 'Start here' : 'Lesson', color: colorOf(a.topic), kind: 'lesson' });
       } else if (a.kind === 'youtube') {
         jobs.push({ path: card.image, label: 'Video lesson', title: capitalise(card.title.replace(/^Video: /, '')), footer: 'Watch', color: topicColors.video, kind: 'video' });
       } else if (a.kind === 'dashboard') {
         // What the dashboard shows, not what its topic holds: lessons off the dashboard are not counted, merged ones are.
         const n = a.factories.filter((f) => f.route !== a.route).length;
-        jobs.push({ path: card.image, label: a.topic ? 'Topic' : 'Watch and learn', title: card.title, footer: a.topic ? `${n} lessons` : `${n} videos`, color: topicColors[a.topic ?? 'video'], kind: 'dashboard' });
+        jobs.push({ path: card.image, label: a.topic ? 'Topic' : 'Watch and learn', title: card.title, footer: a.topic ? `${n} lessons` : `${n} videos`, color: colorOf(a.topic ?? 'video'), kind: 'dashboard' });
       }
     }
   }

@@ -1,3 +1,4 @@
+import type { AppDefinition } from './definition.mjs';
 export interface PackagedAssets {
   exists(path: string): boolean;
   read(path: string): string;
@@ -8,4 +9,4 @@ export interface AppLink {
   file: string | null;
 }
 export function appLinksIn(html: string): AppLink[];
-export function validateDefinition(def: unknown, assets: PackagedAssets): string[];
+export function validateDefinition(def: AppDefinition, assets: PackagedAssets): string[];

@@ -1,4 +1,9 @@
 // Checks an app definition before the module is written; every problem names the place it comes from.
+/** @import { ActivityDefinition, AppDefinition } from './definition.mjs' */
+/** @import { AppLink, PackagedAssets } from './validate.mjs' */
+
+// A kind with no form here is malformed whatever its route.
+/** @type {Partial<Record<string, RegExp>>} */
 const routeForms = {
   webview: /^\/(custompage|htmlarchive)_\d{10}_[0-9a-f]{10}$/,
   youtube: /^\/youtube_\d{10}_[0-9a-f]{10}$/,
@@ -10,7 +15,11 @@ const idForm = /^\d{16}$/;
 const imageForm = /^downloaded_assets\/(?:(?:custompage|htmlarchive)_\d{10}_[0-9a-f]{10}\/)?file_\d{13}\.(jpg|png|gif)$/;
 const appLink = /brevant[vV]3:\/\/([^"'\s<>]*)/g;
 
-/** App links in a page: route name and the optional file after it. */
+/**
+ * App links in a page: route name and the optional file after it.
+ * @param {string} html
+ * @returns {AppLink[]}
+ */
 export function appLinksIn(html) {
   return [...html.matchAll(appLink)].map((m) => {
     const rest = m[1] ?? '';
@@ -24,19 +33,31 @@ export function appLinksIn(html) {
 /**
  * Returns the problems of a definition. `assets` answers `exists(path)` and `read(path)` for paths
  * under the packaged asset root ("downloaded_assets/...").
+ * @param {AppDefinition} def
+ * @param {PackagedAssets} assets
+ * @returns {string[]}
  */
 export function validateDefinition(def, assets) {
+  /** @type {string[]} */
   const problems = [];
+  /**
+   * @param {string} place
+   * @param {string} message
+   */
   const report = (place, message) => problems.push(`${place}: ${message}`);
+  /** @type {Map<string, ActivityDefinition>} */
   const byRoute = new Map();
+  /** @type {Map<string, ActivityDefinition>} */
   const byId = new Map();
 
   for (const a of def.activities) {
     if (!routeForms[a.kind]?.test(a.route)) report(a.source, `malformed route "${a.route}" for a ${a.kind} activity`);
     if (!idForm.test(a.id)) report(a.source, `malformed id "${a.id}" (16 digits expected)`);
-    if (byRoute.has(a.route)) report(a.source, `duplicate route ${a.route}, already used by ${byRoute.get(a.route).source}`);
+    const sameRoute = byRoute.get(a.route);
+    if (sameRoute) report(a.source, `duplicate route ${a.route}, already used by ${sameRoute.source}`);
     else byRoute.set(a.route, a);
-    if (byId.has(a.id)) report(a.source, `duplicate id ${a.id}, already used by ${byId.get(a.id).source}`);
+    const sameId = byId.get(a.id);
+    if (sameId) report(a.source, `duplicate id ${a.id}, already used by ${sameId.source}`);
     else byId.set(a.id, a);
   }
 
