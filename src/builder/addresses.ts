@@ -13,8 +13,8 @@ const splash = '/splash';
  */
 export function addressOf(stack: readonly RouteEntry[], homeRoute: string): string | null {
   for (let i = stack.length - 1; i >= 0; i--) {
-    const route = stack[i]!;
-    if (route.kind !== 'page' || route.name === null) continue;
+    const route = stack[i];
+    if (route?.kind !== 'page' || route.name === null) continue;
     if (route.name === splash) return null;
     return route.name === homeRoute ? '' : route.name;
   }

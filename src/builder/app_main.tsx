@@ -63,7 +63,8 @@ async function main(): Promise<void> {
     // The SDK is fetched only once the first screen is up.
     startFirebase: () => afterFirstFrame().then(() => startFirebase(settings.firebaseOptions())),
     installRoot: (app) => {
-      const host = document.getElementById('root')!;
+      const host = document.getElementById('root');
+      if (host === null) throw new Error('The page has no #root element');
       const onNavigatorReady = (nav: NavigatorState) => {
         navigator = nav;
         dropStaticSplashOnceLeft(nav);

@@ -6,7 +6,8 @@ const splashLimitMs = 1000;
 function splashOnScreen(): Promise<void> {
   const img = document.querySelector<HTMLImageElement>('#static-splash img');
   if (img === null) return Promise.resolve();
-  if (!(PerformanceObserver.supportedEntryTypes ?? []).includes('element')) {
+  // Typed as always there, but older engines leave `supportedEntryTypes` unset.
+  if (!((PerformanceObserver.supportedEntryTypes as readonly string[] | undefined) ?? []).includes('element')) {
     // Without paint timing of elements: once decoded and a frame has passed.
     return img
       .decode()

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { AppModel } from '../builder_base/models/app_model';
@@ -36,20 +36,19 @@ export function appObservers(app: AppModel, player: GlobalAudioPlayerCubit, html
 }
 
 export function MyApp({ appModel, appointmentRepository, onNavigatorReady }: { appModel: AppModel; appointmentRepository: AppointmentRepository; onNavigatorReady?: (navigator: NavigatorState) => void }) {
-  const state = useRef<{ key: NavigatorKey; html5: Html5GameNavigationObserver; player: GlobalAudioPlayerCubit } | null>(null);
-  state.current ??= { key: new NavigatorKey(), html5: new Html5GameNavigationObserver(), player: new GlobalAudioPlayerCubit() };
-  const { key, html5, player } = state.current;
-
-  const locale = useMemo(() => supportedLocales(platform().locales.preferred())[0]!, []);
-  const rtl = isRightToLeft(locale);
-
-  const navigator = useMemo(() => {
-    const nav = new NavigatorState(buildRouteTable(appModel), appObservers(appModel, player, html5), () => platform().systemNavigation.leaveApp());
-    key.currentState = nav;
+  // Made once, before the first render: the first screen drawn is the splash, and a crash while it is
+  // built already knows its navigator. The app hands this view one model for its whole life.
+  const [{ key, player, navigator }] = useState(() => {
+    const made = { key: new NavigatorKey(), html5: new Html5GameNavigationObserver(), player: new GlobalAudioPlayerCubit() };
+    const nav = new NavigatorState(buildRouteTable(appModel), appObservers(appModel, made.player, made.html5), () => platform().systemNavigation.leaveApp());
+    made.key.currentState = nav;
     onNavigatorReady?.(nav);
     void nav.pushNamed('/splash');
-    return nav;
-  }, [appModel, player, html5, key]);
+    return { ...made, navigator: nav };
+  });
+
+  const locale = useMemo(() => supportedLocales(platform().locales.preferred())[0], []);
+  const rtl = isRightToLeft(locale);
 
   useEffect(() => {
     platform().locales.apply(locale, rtl);

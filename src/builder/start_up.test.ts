@@ -8,7 +8,7 @@ import type { CrashEvent } from '../platform/crash/types';
 import { startUp, type StartUpSteps } from './start_up';
 
 const app = testAppModel();
-const listener = (name: string): NavigationListener & { name: string } => ({ name, onNavigationRequested: async () => false, onNavigated: () => {} });
+const listener = (name: string): NavigationListener & { name: string } => ({ name, onNavigationRequested: () => Promise.resolve(false), onNavigated: () => {} });
 const interstitials = listener('interstitial manager');
 const banners = listener('banner manager');
 

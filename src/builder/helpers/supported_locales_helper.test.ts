@@ -13,6 +13,6 @@ describe('supportedLocales', () => {
   ])('%s', (_, preferred, expected, rtl) => {
     const result = supportedLocales(preferred);
     expect(result).toEqual([expected]);
-    expect(isRightToLeft(result[0]!)).toBe(rtl);
+    expect(isRightToLeft(result[0])).toBe(rtl);
   });
 });

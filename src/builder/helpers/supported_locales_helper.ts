@@ -5,7 +5,7 @@ const rightToLeft = ['ar', 'fa', 'he', 'ps', 'ur'];
 const usEnglish: Locale = { languageCode: 'en', countryCode: 'US' };
 
 /** Components follow the device only for right-to-left languages; everything else runs in US English. */
-export function supportedLocales(preferred: readonly Locale[]): readonly Locale[] {
+export function supportedLocales(preferred: readonly Locale[]): readonly [Locale, ...Locale[]] {
   const first = preferred[0];
   if (first === undefined) return [usEnglish];
   const code = deprecated[first.languageCode] ?? first.languageCode;
