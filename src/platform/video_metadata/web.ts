@@ -12,7 +12,7 @@ export function snippetUrl(videoId: string, apiKey: string): string {
 }
 
 interface SnippetAnswer {
-  items?: Array<{ id?: string; snippet?: { description?: unknown } }>;
+  items?: Array<{ id?: string; snippet?: { description?: unknown } } | null>;
 }
 
 /** The description in an answer of the data API, or an error when the video is not in it. */

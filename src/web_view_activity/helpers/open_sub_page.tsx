@@ -16,7 +16,7 @@ export async function openSubPage(navigator: NavigatorState, model: WebViewModel
   const open = (initialUrl: string) => void navigator.push(() => buildPage(model.copyWith({ initialUrl })));
   if (assetPath !== null) {
     try {
-      await platform().assets.loadString(assetPath.split('#')[0]!);
+      await platform().assets.loadString(assetPath.split('#')[0] ?? assetPath);
       open(assetPath);
       return;
     } catch {

@@ -41,7 +41,7 @@ export class YoutubeVideoActivityCubit extends StateHolder<YoutubeVideoActivityS
 
   close(): void {
     this.#cancel();
-    super.close();
+    void super.close();
   }
 
   async #jump(target: (t: number) => number): Promise<void> {
