@@ -57,7 +57,7 @@ describe('ad start-up', () => {
     ['{"interstitialDelay":30000}', 30000],
     ['{"isEnabled":true}', 90000],
   ])('a report server answer %s arriving while AdMob still starts leaves the interval at %i', async (body, expected) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body)));
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(body))));
     const ready = { 'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready' } } as const;
     fakes.ads.mobileAds.initResult = new Promise((resolve) => setTimeout(() => resolve(ready), 30));
     try {
@@ -85,7 +85,7 @@ describe('ad start-up', () => {
   });
 
   it('stops early on an Android device below API level 20', async () => {
-    fakes.device.info = async () => ({ platform: 'android', androidApiLevel: 19 });
+    fakes.device.info = () => Promise.resolve({ platform: 'android', androidApiLevel: 19 });
     await adStartUp(fullApp());
     expect(navigationController().listeners).toEqual([]);
     expect(fakes.ads.mobileAds.initCalls).toBe(0);

@@ -162,13 +162,22 @@ describe('ads on a screen built ahead', () => {
         <NavigatorView navigator={nav} />
       </AppModelContext.Provider>,
     );
-    await act(async () => nav.prepare(['/next']));
-    await act(async () => idle.runAll());
+    await act(() => {
+      nav.prepare(['/next']);
+      return Promise.resolve();
+    });
+    await act(() => {
+      idle.runAll();
+      return Promise.resolve();
+    });
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(document.querySelector('.nav-page-ahead [data-banner-strip="/next"]')).not.toBeNull();
     expect([fakes.ads.mobileAds.banners.length, fakes.ads.mobileAds.natives.length]).toEqual([0, 0]);
 
-    await act(async () => void nav.pushNamed('/next'));
+    await act(() => {
+      void nav.pushNamed('/next');
+      return Promise.resolve();
+    });
     await vi.waitFor(() => expect([fakes.ads.mobileAds.banners.length, fakes.ads.mobileAds.natives.length]).toEqual([1, 1]));
   });
 });

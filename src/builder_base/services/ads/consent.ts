@@ -4,8 +4,8 @@ import { UmpOutdatePlatform } from '../../../ump_outdate/ump_outdate_platform';
 /** The fallback consent service; inactive in this app. */
 export class GdprConsent {
   static readonly instance = new GdprConsent();
-  async requestConsent(): Promise<boolean> {
-    return false;
+  requestConsent(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 

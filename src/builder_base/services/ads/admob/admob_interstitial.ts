@@ -1,7 +1,7 @@
 import { platform } from '../../../../platform';
 import type { LoadedInterstitial } from '../../../../platform/ads/types';
 import { initAdmobNetwork, notAttached } from '../ads_init';
-import { devLog } from '../ad_logs';
+import { adName, devLog } from '../ad_logs';
 import { failureBackOffMs, type InsterstitialController } from '../interstitial/interstitial_controller';
 import type { InterstitialListener } from '../listeners';
 
@@ -48,7 +48,7 @@ export class AdmobInterstitial implements InsterstitialController {
         ad.setFullScreenCallbacks({
           onImpression: () => {
             this.listener.onAdImpression(this);
-            devLog(`Admob interstitial imp ${String(ad)} loaded: ${ad.adapterName}`);
+            devLog(`Admob interstitial imp ${adName(ad)} loaded: ${ad.adapterName}`);
           },
           onDismissed: () => {
             this.listener.onAdClosed();

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { platform } from '../../../../platform';
 import type { NativeAdHandle } from '../../../../platform/ads/types';
@@ -20,10 +20,10 @@ interface Props {
 export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, source }: Props) {
   const muiTheme = useTheme();
   const record = useContext(NativeThemeContext);
-  const themeRef = useRef({ muiTheme, record });
-  themeRef.current = { muiTheme, record };
-  const callbacks = useRef({ onFailed, onLoaded });
-  callbacks.current = { onFailed, onLoaded };
+  // Read when the ad is made and when it answers: the theme and callbacks of that moment.
+  const currentOptions = useEffectEvent(() => nativeCustomOptions(record === null ? schemeFromMuiTheme(muiTheme) : schemeFromRecord(record)));
+  const reportLoaded = useEffectEvent((loadedSource: NativeAdController) => onLoaded(loadedSource));
+  const reportFailed = useEffectEvent(() => onFailed());
   const [ad, setAd] = useState<NativeAdHandle | null>(null);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -31,16 +31,14 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, source }: Pro
     let created: NativeAdHandle | null = null;
     addPostFrameCallback(() => {
       if (!live) return;
-      const { muiTheme: mui, record: current } = themeRef.current;
-      const options = nativeCustomOptions(current === null ? schemeFromMuiTheme(mui) : schemeFromRecord(current));
-      created = platform().ads.mobileAds.createNative(adUnitId, nativeFactoryId, options, {
+      created = platform().ads.mobileAds.createNative(adUnitId, nativeFactoryId, currentOptions(), {
         onLoaded: () => {
           if (!live) return;
-          callbacks.current.onLoaded(source);
+          reportLoaded(source);
           setLoaded(true);
         },
         onFailedToLoad: () => {
-          if (live) callbacks.current.onFailed();
+          if (live) reportFailed();
         },
       });
       setAd(created);

@@ -34,8 +34,8 @@ export class BannerManager implements NavigationListener, BannerListener {
     logEvent('v3-imp-banner-ad', { name: source.networkKey });
   }
 
-  async onNavigationRequested(): Promise<boolean> {
-    return false;
+  onNavigationRequested(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   onNavigated(): void {}

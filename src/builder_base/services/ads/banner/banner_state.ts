@@ -1,8 +1,12 @@
 import { StateHolder } from '../../../../toolkit/state';
 import { createHolderScope } from '../../../../toolkit/state_react';
 
-export class BannerStateInitial {}
-export class BannerLoaded {}
+export class BannerStateInitial {
+  readonly kind = 'initial';
+}
+export class BannerLoaded {
+  readonly kind = 'loaded';
+}
 export type BannerState = BannerStateInitial | BannerLoaded;
 
 /** The strip's state: rebuilt when a banner reports loaded. */

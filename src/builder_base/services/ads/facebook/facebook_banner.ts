@@ -11,8 +11,8 @@ export class FacebookBanner implements BannerController {
 
   constructor(readonly placementId: string) {}
 
-  async initNetwork(): Promise<boolean> {
-    return false;
+  initNetwork(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   attach(listener: BannerListener): void {

@@ -18,8 +18,8 @@ export class FacebookInterstitial implements InsterstitialController {
 
   constructor(readonly placementId: string) {}
 
-  async initNetwork(): Promise<boolean> {
-    return false;
+  initNetwork(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   attach(listener: InterstitialListener): void {

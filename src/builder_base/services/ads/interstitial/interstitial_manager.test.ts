@@ -75,9 +75,9 @@ describe('InterstitialManager', () => {
 
   // What becomes of a held navigation when the ad misbehaves, and whether the next one is served.
   it.each([
-    { name: 'show throws', act: (_ad: FakeInterstitialAd) => {}, throws: true, waitMs: 0, carried: true },
-    { name: 'ad silent for 10 s', act: (_ad: FakeInterstitialAd) => {}, throws: false, waitMs: 10_000, carried: true },
-    { name: 'ad silent for 9 s', act: (_ad: FakeInterstitialAd) => {}, throws: false, waitMs: 9_000, carried: false },
+    { name: 'show throws', act: () => {}, throws: true, waitMs: 0, carried: true },
+    { name: 'ad silent for 10 s', act: () => {}, throws: false, waitMs: 10_000, carried: true },
+    { name: 'ad silent for 9 s', act: () => {}, throws: false, waitMs: 9_000, carried: false },
     { name: 'ad shown, watched for 20 s', act: (ad: FakeInterstitialAd) => ad.callbacks!.onImpression(), throws: false, waitMs: 20_000, carried: false },
   ])('$name: held navigation carried out = $carried, and the manager serves the next navigation', async ({ act, throws, waitMs, carried }) => {
     const { ad, pushed, go, manager } = setUp();

@@ -24,7 +24,15 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     for (const source of this.sources) source.attach(this);
   }
 
-  async onNavigationRequested(target: BaseActivityModel, carryOut: Continuation): Promise<boolean> {
+  onNavigationRequested(target: BaseActivityModel, carryOut: Continuation): Promise<boolean> {
+    // A throw from the pacing rules or a source still arrives as a rejection, as the gate expects of a promise.
+    return new Promise<boolean>((resolve) => {
+      resolve(this.#hold(target, carryOut));
+    });
+  }
+
+  /** True when an ad is shown and holds the navigation. */
+  #hold(target: BaseActivityModel, carryOut: Continuation): boolean {
     // A navigation that reaches the pacing rules while an ad holds another (a back press, a
     // notification) replaces it: the held one is dropped there, so closing the ad runs nothing.
     const now = Date.now();

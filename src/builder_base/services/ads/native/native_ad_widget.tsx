@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import CancelIcon from '@mui/icons-material/Cancel';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
@@ -7,7 +7,7 @@ import { argbToCss } from '../../../models/record';
 import { logEvent } from '../../analytics/event_log';
 import type { NativeAdController } from './native_ad_controller';
 import { NativeThemeContext } from './native_theme';
-import { WhenShown } from '../../../../toolkit/navigator_view';
+import { WhenShown } from '../../../../toolkit/build_ahead/build_ahead';
 
 interface Props {
   buildAd: (onFailed: () => void, onLoaded: (source: NativeAdController) => void) => ReactNode;
@@ -24,23 +24,37 @@ export function NativeAdWidget(props: Props) {
   );
 }
 
+interface LoadState {
+  readonly loaded: boolean;
+  readonly failed: boolean;
+}
+
+/** The ad's callbacks; they know at once whether it has loaded, before the state has caught up. */
+function adCallbacks(setState: (update: (s: LoadState) => LoadState) => void, onError: () => void) {
+  let loaded = false;
+  return {
+    onLoaded: (source: NativeAdController) => {
+      logEvent('v3-imp-native-ad', { name: source.networkKey });
+      loaded = true;
+      setState((s) => ({ ...s, loaded: true }));
+    },
+    onFailed: () => {
+      setState((s) => ({ ...s, failed: true }));
+      if (!loaded) onError();
+    },
+  };
+}
+
 /** Spinner while loading, an error view on failure. */
 function NativeAd({ buildAd, onError, model }: Props) {
   const app = useAppModel();
   const theme = model.theme ?? app.globalTheme;
-  const [state, setState] = useState({ loaded: false, failed: false });
-  const loadedRef = useRef(false);
-  const onLoaded = useCallback((source: NativeAdController) => {
-    logEvent('v3-imp-native-ad', { name: source.networkKey });
-    loadedRef.current = true;
-    setState((s) => ({ ...s, loaded: true }));
-  }, []);
-  const onFailed = useCallback(() => {
-    setState((s) => ({ ...s, failed: true }));
-    if (!loadedRef.current) onError();
-  }, [onError]);
+  const [state, setState] = useState<LoadState>({ loaded: false, failed: false });
   // Built once: the ad view keeps its ad for as long as the card lives.
-  const ad = useMemo(() => buildAd(onFailed, onLoaded), [buildAd, onFailed, onLoaded]);
+  const ad = useMemo(() => {
+    const { onFailed, onLoaded } = adCallbacks(setState, onError);
+    return buildAd(onFailed, onLoaded);
+  }, [buildAd, onError]);
   const onSurface = argbToCss(theme.colorScheme.onSurface);
   return (
     <NativeThemeContext.Provider value={theme}>

@@ -29,10 +29,10 @@ export function nativeCustomOptions(scheme: NativeScheme): NativeCustomOptions {
 /** Parses a CSS colour of the forms MUI palettes hold (#rgb, #rrggbb, #rrggbbaa, rgb(), rgba()). */
 export function cssToArgb(css: string): number {
   const c = css.trim();
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(c);
-  if (hex) {
-    let h = hex[1]!;
-    if (h.length === 3) h = [...h].map((d) => d + d).join('');
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(c)?.[1];
+  if (hex !== undefined) {
+    let h = hex;
+    if (h.length === 3) h = h.replace(/./g, (d) => d + d);
     const rgb = parseInt(h.slice(0, 6), 16);
     const a = h.length === 8 ? parseInt(h.slice(6, 8), 16) : 255;
     return ((a << 24) >>> 0) + rgb;

@@ -12,8 +12,8 @@ export class UnityBanner implements BannerController {
 
   constructor(readonly placementId: string, readonly gameId: string) {}
 
-  async initNetwork(): Promise<boolean> {
-    return false;
+  initNetwork(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   attach(listener: BannerListener): void {

@@ -15,8 +15,8 @@ export class UnityInterstitial implements InsterstitialController {
 
   constructor(readonly gameId: string, readonly placementId: string) {}
 
-  async initNetwork(): Promise<boolean> {
-    return false;
+  initNetwork(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   attach(listener: InterstitialListener): void {
