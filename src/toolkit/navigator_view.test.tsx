@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { NavigatorState } from './navigator';
-import { NavigatorView, WhenShown } from './navigator_view';
+import { NavigatorView } from './navigator_view';
+import { WhenShown } from './build_ahead/build_ahead';
 import { holdIdleCallbacks } from '../test_fixtures/idle';
 
 describe('NavigatorView with routes built ahead', () => {

@@ -1,5 +1,6 @@
 import { Activity, createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { whenIdle } from './post_frame';
+import { ShowingContext, type Showing } from './build_ahead/build_ahead';
 import type { NavigatorState, RouteEntry } from './navigator';
 
 interface RouteScope {
@@ -7,7 +8,7 @@ interface RouteScope {
   readonly route: RouteEntry;
   /** True while another page covers this route. */
   readonly covered: boolean;
-  /** True while the route is built ahead and not yet pushed: nothing of it is seen. */
+  /** True while the route is built ahead and not yet pushed (read it through build_ahead's hooks). */
   readonly prepared: boolean;
 }
 
@@ -23,16 +24,6 @@ export function useNavigator(): NavigatorState {
 
 export function useRouteScope(): RouteScope | null {
   return useContext(RouteContext);
-}
-
-/**
- * Builds its children only once the route is pushed. A route built ahead is laid out like a shown
- * one, so whatever has effects beyond its own view (loading an ad, asking for the rate prompt) goes
- * under this, or it would act for a page that may never be seen.
- */
-export function WhenShown({ children }: { children: ReactNode }) {
-  const prepared = useContext(RouteContext)?.prepared ?? false;
-  return <Activity mode={prepared ? 'hidden' : 'visible'}>{children}</Activity>;
 }
 
 /** Lets a screen refuse a back request and handle it itself: `handler` answers true when it did. */
@@ -128,14 +119,22 @@ const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, ah
   const scope = useScope(navigator, route, covered, ahead);
   const stable = useScope(navigator, route, false, false);
   const body: ReactNode = useMemo(() => <StableRouteContext.Provider value={stable}>{route.build()}</StableRouteContext.Provider>, [route, stable]);
-  if (route.kind === 'dialog') return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
+  const showing: Showing = ahead ? 'ahead' : covered ? 'covered' : 'top';
+  if (route.kind === 'dialog')
+    return (
+      <RouteContext.Provider value={scope}>
+        <ShowingContext.Provider value={showing}>{body}</ShowingContext.Provider>
+      </RouteContext.Provider>
+    );
   const style = z === 0 ? undefined : { zIndex: z };
   return (
     <RouteContext.Provider value={scope}>
-      {!first && !ahead && <div className="nav-page-shield" style={style} />}
-      <div className={pageClass(first, ahead)} style={style} data-covered={covered} aria-hidden={covered || ahead || undefined} data-route={ahead ? undefined : (route.name ?? '')}>
-        {body}
-      </div>
+      <ShowingContext.Provider value={showing}>
+        {!first && !ahead && <div className="nav-page-shield" style={style} />}
+        <div className={pageClass(first, ahead)} style={style} data-covered={covered} aria-hidden={covered || ahead || undefined} data-route={ahead ? undefined : (route.name ?? '')}>
+          {body}
+        </div>
+      </ShowingContext.Provider>
     </RouteContext.Provider>
   );
 });

@@ -9,6 +9,7 @@ import { toMuiTheme } from '../helpers/mui_theme';
 import { appBarBackground, appBarElevation, appBarForeground } from '../helpers/app_bar_helpers';
 import { addPostFrameCallback } from '../../toolkit/post_frame';
 import { useRouteScope } from '../../toolkit/navigator_view';
+import { useShownEffect } from '../../toolkit/build_ahead/build_ahead';
 import { RateApp } from '../services/rate_app';
 import { BottomSlot } from '../services/ads/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
@@ -28,10 +29,8 @@ export function useRatePromptAfterBuild(): void {
       mounted.current = false;
     };
   }, []);
-  const prepared = scope?.prepared ?? false;
-  useEffect(() => {
-    // A screen built ahead is not on screen yet: it asks once it is pushed.
-    if (prepared) return;
+  // A screen built ahead is not on screen yet: it asks once it is pushed.
+  useShownEffect(() => {
     addPostFrameCallback(() => void RateApp.showIfDue({ navigator: scope?.navigator ?? null, mounted: () => mounted.current }));
   });
 }

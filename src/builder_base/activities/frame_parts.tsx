@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
+import { useNavigator } from '../../toolkit/navigator_view';
+import { useShown } from '../../toolkit/build_ahead/build_ahead';
 import { argbToCss } from '../models/record';
 import type { BaseActivityModel } from './base_activity_model';
 import type { ThemeRecord } from '../models/theme';
@@ -20,7 +21,7 @@ export function leadingKind(navigationButton: string): LeadingKind {
 export const LeadingButton = memo(function LeadingButton({ model, onOpenDrawer }: { model: BaseActivityModel; onOpenDrawer: () => void }) {
   const navigator = useNavigator();
   // A screen built ahead is always pushed over another, so it shows its way back from the start.
-  const ahead = useRouteScope()?.prepared ?? false;
+  const ahead = !useShown();
   const kind = leadingKind(model.navigationButton);
   if (kind === 'none') return null;
   if (kind === 'drawer')

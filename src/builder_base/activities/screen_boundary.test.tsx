@@ -33,6 +33,7 @@ async function renderStack(builds: ReadonlyArray<[typeof menu, () => ReactNode]>
         <NavigatorView navigator={navigator} />
       </AppModelContext.Provider>,
     );
+    await Promise.resolve();
   });
   return navigator;
 }
@@ -69,6 +70,7 @@ describe('a screen that fails', () => {
     expect(calls).toBe(1);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await Promise.resolve();
     });
     await settle();
     expect(screen.getByText('lesson body')).toBeTruthy();

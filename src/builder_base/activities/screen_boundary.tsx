@@ -4,7 +4,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ErrorBoundary } from '../../toolkit/error_boundary';
 import { LoadingFallback } from '../../toolkit/lazy_screen';
-import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
+import { useNavigator } from '../../toolkit/navigator_view';
+import { useShown } from '../../toolkit/build_ahead/build_ahead';
 import { platform } from '../../platform';
 import { useAppModel } from '../models/app_model_context';
 import { argbToCss } from '../models/record';
@@ -19,12 +20,12 @@ import type { BaseActivityModel } from './base_activity_model';
  */
 export function ScreenBoundary({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   // A screen built ahead that failed tries again once it is pushed, and only a shown one reports.
-  const prepared = useRouteScope()?.prepared ?? false;
+  const shown = useShown();
   return (
     <ErrorBoundary
-      resetOn={prepared}
+      resetOn={shown}
       onError={(error) => {
-        if (!prepared) void platform().crash.capture(error, { exception: `Error when building ${model.route}` }).catch(() => {});
+        if (shown) void platform().crash.capture(error, { exception: `Error when building ${model.route}` }).catch(() => {});
       }}
       fallback={(_error, retry) => <ScreenError model={model} onRetry={retry} />}
     >

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
-import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
-import { whenIdle } from '../../toolkit/post_frame';
+import { useMemo } from 'react';
+import { useNavigator } from '../../toolkit/navigator_view';
+import { useBuildAhead } from '../../toolkit/build_ahead/build_ahead';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/cards';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 
@@ -15,16 +15,8 @@ export function routesBuiltAheadOf(widgets: readonly DashboardWidget[]): string[
  * (see `PrepareCardRoutes`) so that a page covering the dashboard re-renders nothing else.
  */
 export function usePrepareCardRoutes(widgets: readonly DashboardWidget[]): void {
-  const navigator = useNavigator();
-  const scope = useRouteScope();
-  // Only the top page builds ahead: not one covered, nor one that is itself built ahead.
-  const idle = (scope?.covered ?? false) || (scope?.prepared ?? false);
-  useEffect(() => {
-    if (idle) return;
-    const names = routesBuiltAheadOf(widgets);
-    if (names.length === 0) return;
-    return whenIdle(() => navigator.prepare(names));
-  }, [idle, widgets, navigator]);
+  const names = useMemo(() => routesBuiltAheadOf(widgets), [widgets]);
+  useBuildAhead(useNavigator(), names);
 }
 
 export function PrepareCardRoutes({ widgets }: { widgets: readonly DashboardWidget[] }): null {

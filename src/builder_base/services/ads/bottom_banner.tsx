@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { useHolderState } from '../../../toolkit/state_react';
-import { WhenShown } from '../../../toolkit/navigator_view';
+import { WhenShown } from '../../../toolkit/build_ahead/build_ahead';
 import { bannerManager } from './banner/banner_manager';
 import { BannerStateCubit, BannerStateScope } from './banner/banner_state';
 
