@@ -41,7 +41,10 @@ export class AdReporter {
       if (state === 'paused') {
         this.wentToBackground = true;
         this.#cancelTimer();
-      } else if (state === 'resumed') void this.ping();
+      } else {
+        // Resumed.
+        void this.ping();
+      }
     });
     if (model.reportingEnabled) void this.ping();
   }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { GlobalAudioPlayerCubit } from './global_audio_player/global_audio_player';
 import { GlobalAppointmentCubit, type AppointmentRepository } from './appointment/appointment_repository';
 import { GamificationCubit } from './gamification/gamification_cubit';
@@ -24,10 +24,8 @@ export function rootSharedValues(): SharedValues {
 
 /** Shared values and holders of the dormant services, published by the root for its whole life. */
 export function DormantServicesScope({ player, appointmentRepository, children }: { player: GlobalAudioPlayerCubit; appointmentRepository: AppointmentRepository; children: ReactNode }) {
-  const held = useRef<{ services: DormantServices; values: SharedValues } | null>(null);
   // Created at once when the root is first built.
-  held.current ??= { services: { player, appointmentRepository, gamification: new GamificationCubit() }, values: rootSharedValues() };
-  const { services, values } = held.current;
+  const [{ services, values }] = useState(() => ({ services: { player, appointmentRepository, gamification: new GamificationCubit() }, values: rootSharedValues() }));
   return (
     <DormantContext.Provider value={services}>
       <SharedValuesScope values={values}>

@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 describe('global audio player', () => {
-  it('stays in the empty state through many navigations', async () => {
+  it('stays in the empty state through many navigations', () => {
     const player = new GlobalAudioPlayerCubit();
     const seen: GlobalAudioPlayerState[] = [];
     player.subscribe((s) => seen.push(s));

@@ -17,11 +17,14 @@ afterEach(() => untap());
 
 function listener(log: string[], name: string, answer: boolean | (() => never), hold?: (c: () => void) => void): NavigationListener {
   return {
-    async onNavigationRequested(_m, carryOut) {
-      log.push(`ask ${name}`);
-      if (typeof answer === 'function') answer();
-      if (answer === true) hold?.(carryOut);
-      return answer === true;
+    onNavigationRequested(_m, carryOut) {
+      // A throwing answer rejects, as from an async listener.
+      return new Promise<boolean>((resolve) => {
+        log.push(`ask ${name}`);
+        if (typeof answer === 'function') answer();
+        if (answer === true) hold?.(carryOut);
+        resolve(answer === true);
+      });
     },
     onNavigated: () => log.push(`told ${name}`),
   };

@@ -135,12 +135,21 @@ describe('the check after a screen build', () => {
     const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], ['/next', () => <Screen />]]), [], () => {});
     void nav.pushNamed('/home');
     render(<NavigatorView navigator={nav} />);
-    await act(async () => nav.prepare(['/next']));
-    await act(async () => idle.runAll());
+    await act(() => {
+      nav.prepare(['/next']);
+      return Promise.resolve();
+    });
+    await act(() => {
+      idle.runAll();
+      return Promise.resolve();
+    });
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(asked).not.toHaveBeenCalled();
 
-    await act(async () => void nav.pushNamed('/next'));
+    await act(() => {
+      void nav.pushNamed('/next');
+      return Promise.resolve();
+    });
     await waitFor(() => expect(asked).toHaveBeenCalled());
   });
 });

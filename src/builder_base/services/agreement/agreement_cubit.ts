@@ -1,7 +1,11 @@
 import { StateHolder } from '../../../toolkit/state';
 
-export class AgreementInitialState {}
-export class AgreementDisabledState {}
+export class AgreementInitialState {
+  readonly kind = 'initial';
+}
+export class AgreementDisabledState {
+  readonly kind = 'disabled';
+}
 export type AgreementState = AgreementInitialState | AgreementDisabledState;
 
 /** Storage of the user's answer; this app configures no agreement, so it holds nothing. */
@@ -10,8 +14,8 @@ export interface AgreementDao {
 }
 
 export class AgreementDaoImpl implements AgreementDao {
-  async isAgreementRequired(): Promise<boolean> {
-    return false;
+  isAgreementRequired(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 

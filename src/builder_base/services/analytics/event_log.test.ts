@@ -22,9 +22,9 @@ afterEach(() => setEventSink(null));
 function holdingListener() {
   const held: Array<() => void> = [];
   const listener: NavigationListener = {
-    onNavigationRequested: async (_m, carryOut) => {
+    onNavigationRequested: (_m, carryOut) => {
       held.push(carryOut);
-      return true;
+      return Promise.resolve(true);
     },
     onNavigated: () => {},
   };

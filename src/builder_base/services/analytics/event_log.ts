@@ -9,7 +9,7 @@ export interface EventSink {
 }
 
 // Without an analytics agent on the platform an event is recorded and nothing is sent.
-const noAgent: EventSink = { log: async () => 'recorded' };
+const noAgent: EventSink = { log: () => Promise.resolve('recorded') };
 
 let sink: EventSink = noAgent;
 const taps = new Set<(name: string, params: EventParams) => void>();

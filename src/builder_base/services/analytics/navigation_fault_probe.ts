@@ -7,9 +7,10 @@ import type { NavigationListener } from '../navigation_controller';
  */
 export function navigationFaultProbe(route: string): NavigationListener {
   return {
-    async onNavigationRequested(target: BaseActivityModel) {
-      if (target.route === route) throw new Error(`Navigation fault probe at ${route}`);
-      return false;
+    onNavigationRequested(target: BaseActivityModel) {
+      // A rejection, as from any listener whose decision fails, not a throw out of the call.
+      if (target.route === route) return Promise.reject(new Error(`Navigation fault probe at ${route}`));
+      return Promise.resolve(false);
     },
     onNavigated: () => {},
   };

@@ -13,7 +13,10 @@ import { EcommerceApiConfig, cartProvider, ecommerceApiConfigProvider } from '..
 import { rootSharedValues } from '../dormant_scope';
 import { bindFakePlatform } from '../../../platform/fake';
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 /** A repository whose loads wait until the test lets them fail. */
 class HeldRepository implements AppLanguageRepository {
@@ -53,7 +56,7 @@ describe('language sources in this app', () => {
 
   it('takes a loaded choice as the current one', async () => {
     const english = new AppLanguage('en', 'English');
-    const repository: AppLanguageRepository = { loadSelected: async () => english, loadAvailable: async () => [english] };
+    const repository: AppLanguageRepository = { loadSelected: () => Promise.resolve(english), loadAvailable: () => Promise.resolve([english]) };
     const values = new SharedValues([[appLanguageRepositoryProvider, repository]]);
     const notifier = values.read(selectedAppLanguageProvider);
     await new Promise((r) => setTimeout(r, 0));
@@ -88,7 +91,7 @@ describe('shared values', () => {
 
   it('discards an auto-disposed value when its last follower leaves, and loads anew when followed again', async () => {
     let loads = 0;
-    const source = asyncSource('loads', async () => ++loads, { autoDispose: true });
+    const source = asyncSource('loads', () => Promise.resolve(++loads), { autoDispose: true });
     const values = new SharedValues();
     const leave = values.follow(source, () => {});
     const first = values.read(source);
@@ -101,7 +104,7 @@ describe('shared values', () => {
   });
   it('keeps an auto-disposed value for a view that follows it again at once', async () => {
     let loads = 0;
-    const source = asyncSource('loads', async () => ++loads, { autoDispose: true });
+    const source = asyncSource('loads', () => Promise.resolve(++loads), { autoDispose: true });
     const values = new SharedValues();
     const leave = values.follow(source, () => {});
     const first = values.read(source);

@@ -34,11 +34,11 @@ export const notSupportedMessage = 'AppLanguageRepository is not supported';
 
 /** The app has no language repository: every load fails. */
 export class UnsupportedAppLanguageRepository implements AppLanguageRepository {
-  async loadSelected(): Promise<AppLanguage | null> {
-    throw new Error(notSupportedMessage);
+  loadSelected(): Promise<AppLanguage | null> {
+    return Promise.reject(new Error(notSupportedMessage));
   }
-  async loadAvailable(): Promise<readonly AppLanguage[]> {
-    throw new Error(notSupportedMessage);
+  loadAvailable(): Promise<readonly AppLanguage[]> {
+    return Promise.reject(new Error(notSupportedMessage));
   }
 }
 

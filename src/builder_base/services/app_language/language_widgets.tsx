@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId } from 'react';
 import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -37,14 +37,15 @@ function LanguageChoices({ languages }: { languages: readonly AppLanguage[] }) {
   const values = useSharedValues();
   const notifier = useWatch(selectedAppLanguageProvider);
   const selected = useHolderState(notifier);
-  const formKey = useRef(`language-${Math.random().toString(36).slice(2)}`);
+  const formKey = `language-${useId()}`;
   return (
     <TextField
       select
-      id={formKey.current}
+      id={formKey}
       value={selected?.code ?? ''}
       onChange={(e) => {
-        values.read(cartProvider).state;
+        // Makes the cart if it is not made yet.
+        values.read(cartProvider);
         const next = languages.find((l) => l.code === e.target.value);
         if (next !== undefined) notifier.emit(next);
       }}

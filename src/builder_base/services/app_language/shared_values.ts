@@ -36,16 +36,13 @@ export function asyncSource<T>(name: string, load: (ref: SourceRef) => Promise<T
     autoDispose: options.autoDispose ?? false,
     build: (ref) => {
       const holder = new StateHolder<AsyncValue<T>>({ status: 'loading' });
-      let promise: Promise<T>;
+      const failed = (error: unknown) => holder.emit({ status: 'error', error });
       try {
-        promise = load(ref);
+        load(ref).then((value) => holder.emit({ status: 'data', value }), failed);
       } catch (error) {
-        promise = Promise.reject(error);
+        // Told a microtask later, as a rejection would be: the holder still starts out loading.
+        queueMicrotask(() => failed(error));
       }
-      promise.then(
-        (value) => holder.emit({ status: 'data', value }),
-        (error: unknown) => holder.emit({ status: 'error', error }),
-      );
       ref.onDispose(() => void holder.close());
       return holder;
     },

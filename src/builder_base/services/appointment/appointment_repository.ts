@@ -2,7 +2,9 @@ import { SimplybookApiConfig } from '../../models/simplybook_api_config';
 import { platform } from '../../../platform';
 import { StateHolder } from '../../../toolkit/state';
 
-export class AppointmentCache {}
+export class AppointmentCache {
+  readonly cities: readonly City[] = [];
+}
 
 /** Record kinds of the booking service; the repository holds none. */
 export interface City {
@@ -25,7 +27,9 @@ export class AppointmentRepository {
   }
 }
 
-export class GlobalAppointmentState {}
+export class GlobalAppointmentState {
+  readonly kind = 'idle';
+}
 
 /** Never changes state. */
 export class GlobalAppointmentCubit extends StateHolder<GlobalAppointmentState> {

@@ -22,11 +22,10 @@ export class Analytics implements NavigationListener {
     );
   }
 
-  async onNavigationRequested(_target: BaseActivityModel): Promise<boolean> {
-    return false;
-  }
+  // Neither looks at where the navigation goes.
+  readonly onNavigationRequested: (target: BaseActivityModel) => Promise<boolean> = () => Promise.resolve(false);
 
-  onNavigated(_target: BaseActivityModel): void {}
+  readonly onNavigated: (target: BaseActivityModel) => void = () => {};
 }
 
 let instance: Analytics | null = null;

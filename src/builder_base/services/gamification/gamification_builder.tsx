@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 import { useHolderState } from '../../../toolkit/state_react';
-import { GamificationDisabledState, type GamificationCubit } from './gamification_cubit';
+import { GamificationDisabledState, type GamificationCubit, type GamificationState } from './gamification_cubit';
 import { StateHolder } from '../../../toolkit/state';
 
 export const GamificationContext = createContext<GamificationCubit | null>(null);
 
-const disabled = new StateHolder(new GamificationDisabledState());
+const disabled = new StateHolder<GamificationState>(new GamificationDisabledState());
 
 /** Overlay of the gamification service over an activity's content: an empty box while disabled. */
 export function GamificationBuilder({ route }: { route: string }) {

@@ -1,9 +1,13 @@
 import { StateHolder } from '../../../toolkit/state';
 import { AdReporter } from '../ad_reporter';
 
-export abstract class GamificationState {}
+export abstract class GamificationState {
+  abstract readonly kind: string;
+}
 
-export class GamificationDisabledState extends GamificationState {}
+export class GamificationDisabledState extends GamificationState {
+  readonly kind = 'disabled';
+}
 
 /** The dormant gamification service: disabled from creation on. */
 export class GamificationCubit extends StateHolder<GamificationState> {
