@@ -17,7 +17,8 @@ const sel = (route) => `[data-route="${route}"]`;
 const dist = resolve(process.env.DIST_DIR ?? 'dist');
 await build({ root: 'bench/grid', base: '/bench-grid/', publicDir: false, configFile: false, logLevel: 'error', build: { outDir: join(dist, 'bench-grid'), emptyOutDir: true } });
 const pictures = readdirSync(join(dist, 'downloaded_assets'), { recursive: true })
-  .filter((f) => String(f).endsWith('.jpg'))
+  // The configured card pictures; their cards offer the wider ones next to them.
+  .filter((f) => /file_\d{13}\.(jpg|webp)$/.test(String(f)))
   .map((f) => `downloaded_assets/${String(f).split('\\').join('/')}`);
 
 const server = await startServer({ port: 0 });

@@ -37,6 +37,7 @@ const faults: Fault[] = [
   ['reference to a missing card key', (d) => { byRoute(d, mainMenu).factories![0]!.cardKey = home; }, 'content/dashboards.mjs mainMenu card 1', `refers to card key ${home}, which /custompage_1654104975_4cabd12b44 does not declare`],
   ['missing lesson page', () => ({ exists: (p) => p !== lessonPage && real.exists(p), read: real.read }), 'content/lessons.json lesson 5', `missing lesson page ${lessonPage}`],
   ['missing card image', (d) => { byRoute(d, lesson).cards[0]!.image = `downloaded_assets${lesson}/file_1654142162085.jpg`; }, 'content/lessons.json lesson 5', 'missing image'],
+  ['missing wider picture', () => ({ exists: (p) => p !== `downloaded_assets${lesson}/file_1654142162084_1280.webp` && real.exists(p), read: real.read }), 'content/lessons.json lesson 5', `missing 1280 px picture downloaded_assets${lesson}/file_1654142162084_1280.webp`],
   ['malformed image name', (d) => { byRoute(d, lesson).cards[0]!.image = `downloaded_assets${lesson}/card.jpg`; }, 'content/lessons.json lesson 5', 'malformed image name'],
   ['missing dashboard background image', (d) => { byRoute(d, home).backgroundImage = 'downloaded_assets/file_1729668478399.png'; }, 'content/dashboards.mjs home', 'missing background image downloaded_assets/file_1729668478399.png'],
   ['malformed background image name', (d) => { byRoute(d, home).backgroundImage = 'downloaded_assets/home.png'; }, 'content/dashboards.mjs home', 'malformed background image name'],

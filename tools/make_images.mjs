@@ -1,5 +1,6 @@
 // Draws the card pictures, the splash image and the home background with headless Chromium. Existing files are kept
-// unless --force is given, so the committed pictures stay as they are.
+// unless --force is given, so the committed pictures stay as they are. A WebP card picture is drawn at every width
+// of picture_sizes.mjs (each at its own pixel ratio, so text stays crisp) and encoded by the browser's canvas.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { buildDefinition, loadContent } from './definition.mjs';
 import { cardCss, cardHtml, fontFaces, homeHtml, splashHtml, topicColors } from './image_templates.mjs';
 import { findChromium } from './chromium.mjs';
+import { pictureVariants, webpQuality } from './picture_sizes.mjs';
 
 /** @import { AppDefinition } from './definition.mjs' */
 /** @import { PictureJob } from './make_images.mjs' */
@@ -47,27 +49,57 @@ export function pictureJobs(def, topicNames) {
   return jobs;
 }
 
+/** Encodes a PNG screenshot as WebP with the page's own canvas, the one WebP encoder every Chromium has. */
+async function toWebp(page, png, quality) {
+  const url = await page.evaluate(async ({ data, q }) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext('2d').drawImage(img, 0, 0);
+    return canvas.toDataURL('image/webp', q);
+  }, { data: png.toString('base64'), q: quality });
+  // A browser without a WebP encoder answers with PNG instead.
+  if (!url.startsWith('data:image/webp;base64,')) throw new Error(`this Chromium cannot encode WebP (it gave ${url.slice(0, 20)}…)`);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
 async function main() {
   const force = process.argv.includes('--force');
   const content = await loadContent(join(root, 'content'));
   const def = buildDefinition(content);
   const topicNames = new Map(content.plan.topics.map((t) => [t.key, t.name]));
-  const jobs = pictureJobs(def, topicNames).filter((j) => force || !existsSync(join(publicDir, j.path)));
+  const jobs = pictureJobs(def, topicNames).filter((j) => force || pictureVariants(j.path).some((v) => !existsSync(join(publicDir, v.path))));
   const splashPath = join(publicDir, 'downloaded_assets', def.app.splash.image);
 
   const browser = await chromium.launch({ executablePath: await findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 360 }, deviceScaleFactor: 1 });
-    await page.setContent(`<!doctype html><html><head><style>${fontFaces()}${cardCss}</style></head><body></body></html>`);
-    await page.evaluate(() => document.fonts.ready);
+    // One page per pixel ratio: a card is laid out at 360 CSS px and drawn at the width asked for.
+    const pages = new Map();
+    const pageAt = async (width) => {
+      if (!pages.has(width)) {
+        const page = await browser.newPage({ viewport: { width: 360, height: 360 }, deviceScaleFactor: width / 360 });
+        await page.setContent(`<!doctype html><html><head><style>${fontFaces()}${cardCss}</style></head><body></body></html>`);
+        await page.evaluate(() => document.fonts.ready);
+        pages.set(width, page);
+      }
+      return pages.get(width);
+    };
+    let files = 0;
     for (const job of jobs) {
-      await page.evaluate((html) => { document.body.innerHTML = html; }, cardHtml(job));
-      await page.evaluate(() => document.fonts.ready);
-      const out = join(publicDir, job.path);
-      mkdirSync(dirname(out), { recursive: true });
-      writeFileSync(out, await page.screenshot({ type: 'jpeg', quality: 70 }));
+      for (const { width, path } of pictureVariants(job.path)) {
+        const page = await pageAt(width ?? 360);
+        await page.evaluate((html) => { document.body.innerHTML = html; }, cardHtml(job));
+        await page.evaluate(() => document.fonts.ready);
+        const out = join(publicDir, path);
+        mkdirSync(dirname(out), { recursive: true });
+        writeFileSync(out, width === null ? await page.screenshot({ type: 'jpeg', quality: 70 }) : await toWebp(page, await page.screenshot({ type: 'png' }), webpQuality[width]));
+        files++;
+      }
     }
-    console.log(`drew ${jobs.length} card picture(s)`);
+    console.log(`drew ${jobs.length} card picture(s) in ${files} file(s)`);
     if (force || !existsSync(splashPath)) {
       const { width, height } = { width: def.app.splash.imageWidth, height: def.app.splash.imageHeight };
       const splash = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildDefinition, loadContent, type AppDefinition } from './definition.mjs';
 import { pictureJobs, type PictureJob } from './make_images.mjs';
+import { pictureVariants } from './picture_sizes.mjs';
+import { pictureSources } from '../src/builder_base/widgets/dashboard_elements/card_picture';
 
 let def: AppDefinition;
 let jobs: PictureJob[];
@@ -42,5 +44,23 @@ describe('card pictures', () => {
     const withPicture = def.activities.flatMap((a) => a.cards.filter((c) => c.kind === 'activity' && c.image).map((c) => c.image));
     expect(jobs.map((j) => j.path).sort()).toEqual([...withPicture].sort());
     expect(def.activities.filter((a) => a.kind === 'webview' && a.cards.length === 0).length).toBeGreaterThan(0);
+  });
+});
+
+describe('picture widths', () => {
+  it.each([
+    ['a lesson picture', 'downloaded_assets/custompage_1654141669_09ddedd963/file_1654142162084.webp'],
+    ['a dashboard picture', 'downloaded_assets/file_1654966390214.webp'],
+  ])('the card offers exactly the files drawn for %s, narrowest first', (_label, path) => {
+    const drawn = pictureVariants(path);
+    expect(drawn.map((v) => v.width)).toEqual([360, 720, 1280]);
+    expect(drawn[0]!.path).toBe(path);
+    const offered = pictureSources(path).srcSet!.split(', ').map((e) => e.split(' '));
+    expect(offered).toEqual(drawn.map((v) => [`/${v.path}`, `${v.width}w`]));
+  });
+
+  it.each(['downloaded_assets/file_1729668478300.png', 'downloaded_assets/file_1654966390214.jpg'])('a picture in another format is one file (%s)', (path) => {
+    expect(pictureVariants(path)).toEqual([{ width: null, path }]);
+    expect(pictureSources(path).srcSet).toBeUndefined();
   });
 });

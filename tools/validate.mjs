@@ -1,4 +1,6 @@
 // Checks an app definition before the module is written; every problem names the place it comes from.
+import { pictureVariants } from './picture_sizes.mjs';
+
 /** @import { ActivityDefinition, AppDefinition } from './definition.mjs' */
 /** @import { AppLink, PackagedAssets } from './validate.mjs' */
 
@@ -12,7 +14,7 @@ const routeForms = {
 };
 const ownCardKey = /^(dashboardbutton|nativeadcard)_\d{10}_[0-9a-f]{10}$/;
 const idForm = /^\d{16}$/;
-const imageForm = /^downloaded_assets\/(?:(?:custompage|htmlarchive)_\d{10}_[0-9a-f]{10}\/)?file_\d{13}\.(jpg|png|gif)$/;
+const imageForm = /^downloaded_assets\/(?:(?:custompage|htmlarchive)_\d{10}_[0-9a-f]{10}\/)?file_\d{13}\.(jpg|png|gif|webp)$/;
 const appLink = /brevant[vV]3:\/\/([^"'\s<>]*)/g;
 
 /**
@@ -82,6 +84,8 @@ export function validateDefinition(def, assets) {
       if (card.image != null) {
         if (!imageForm.test(card.image)) report(a.source, `malformed image name ${card.image}`);
         else if (!assets.exists(card.image)) report(a.source, `missing image ${card.image}`);
+        // The card offers every width to the browser, so each one must be packaged.
+        else for (const v of pictureVariants(card.image).slice(1)) if (!assets.exists(v.path)) report(a.source, `missing ${v.width} px picture ${v.path}`);
       }
     }
     for (const [i, f] of (a.factories ?? []).entries()) {

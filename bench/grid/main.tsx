@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { DashboardCard, insets } from '../../src/builder_base/widgets/dashboard_elements/cards';
 import { IconThemeRecord, TextStyleRecord } from '../../src/builder_base/models/theme';
 import { StaggeredGrid } from '../../src/toolkit/staggered_grid_view';
+import { GridColumnsContext } from '../../src/builder_base/widgets/dashboard_elements/card_picture';
 
 const count = Number(new URLSearchParams(location.search).get('cards') ?? '116');
 const images = (new URLSearchParams(location.search).get('images') ?? '').split(',').filter(Boolean);
@@ -17,8 +18,10 @@ const cards = Array.from({ length: count }, (_, i) =>
 
 createRoot(document.getElementById('root')!).render(
   <div data-scroll="dashboard" style={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain' }}>
-    <StaggeredGrid columnCount={2} spans={cards.map((c) => c.tileSpan)}>
-      {cards.map((c) => c.render())}
-    </StaggeredGrid>
+    <GridColumnsContext.Provider value={2}>
+      <StaggeredGrid columnCount={2} spans={cards.map((c) => c.tileSpan)}>
+        {cards.map((c) => c.render())}
+      </StaggeredGrid>
+    </GridColumnsContext.Provider>
   </div>,
 );

@@ -5,6 +5,7 @@ import type { BaseActivity } from '../builder_base/activities/base_activity';
 import type { AppModel } from '../builder_base/models/app_model';
 import { DrawerTile } from '../builder_base/models/app_drawer';
 import { ActivityCard, NativeAdCard } from '../builder_base/widgets/dashboard_elements/cards';
+import { pictureSources } from '../builder_base/widgets/dashboard_elements/card_picture';
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import { YoutubeModel } from '../youtube_activity/models/youtube_model';
@@ -227,6 +228,16 @@ describe('packaged assets', () => {
     for (const page of packagedPages) expect(existsSync(join(publicDir, page)), page).toBe(true);
     for (const { card } of declared) if (card instanceof ActivityCard && card.image) expect(existsSync(join(publicDir, card.image)), card.image).toBe(true);
     expect(existsSync(join(publicDir, config.splashScreenActivityModel().backgroundImage))).toBe(true);
+  });
+
+  it('every card picture is WebP, and every width its card offers the browser is packaged', () => {
+    const pictures = declared.flatMap(({ card }) => (card instanceof ActivityCard && card.image ? [card.image] : []));
+    expect(pictures.filter((p) => !p.endsWith('.webp'))).toEqual([]);
+    for (const picture of pictures) {
+      const offered = pictureSources(picture).srcSet!.split(', ').map((entry) => entry.split(' ')[0]!);
+      expect(offered.length, picture).toBe(3);
+      for (const url of offered) expect(existsSync(join(publicDir, url)), url).toBe(true);
+    }
   });
 
   it('every app link in a packaged page names an activity, and a file link a packaged file', () => {

@@ -67,7 +67,7 @@ export const webviewActivity1729668477100000 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654965846_f02c3d5357', new ActivityCard(webviewModel1729668477100000(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Welcome to the course', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654104975_4cabd12b44/file_1654105275000.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654104975_4cabd12b44/file_1654105275000.webp',
     })],
   ])));
 
@@ -83,7 +83,7 @@ export const webviewActivity1729668477102156 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654965846_f02c3d5357', new ActivityCard(webviewModel1729668477102156(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'How to use this app', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654115449_7766143ad5/file_1654115797271.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654115449_7766143ad5/file_1654115797271.webp',
     })],
   ])));
 
@@ -99,7 +99,7 @@ export const webviewActivity1729668477103312 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654965846_f02c3d5357', new ActivityCard(webviewModel1729668477103312(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Grammar words you will meet', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654125626_17142c3d05/file_1654126022542.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654125626_17142c3d05/file_1654126022542.webp',
     })],
   ])));
 
@@ -115,7 +115,7 @@ export const webviewActivity1729668477104468 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477104468(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Nouns: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654133805_1e28fdabf1/file_1654134249813.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654133805_1e28fdabf1/file_1654134249813.webp',
     })],
   ])));
 
@@ -131,7 +131,7 @@ export const webviewActivity1729668477105624 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477105624(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Common and proper nouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654141669_09ddedd963/file_1654142162084.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654141669_09ddedd963/file_1654142162084.webp',
     })],
   ])));
 
@@ -147,7 +147,7 @@ export const webviewActivity1729668477106780 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477106780(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Countable and uncountable nouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654152204_4d9a0b1ba6/file_1654152545355.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654152204_4d9a0b1ba6/file_1654152545355.webp',
     })],
   ])));
 
@@ -163,7 +163,7 @@ export const webviewActivity1729668477107936 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477107936(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Regular plurals', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654162784_023ac61c92/file_1654163173626.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654162784_023ac61c92/file_1654163173626.webp',
     })],
   ])));
 
@@ -179,7 +179,7 @@ export const webviewActivity1729668477109092 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477109092(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Irregular plurals', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654168615_d92dd9e635/file_1654169052897.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654168615_d92dd9e635/file_1654169052897.webp',
     })],
   ])));
 
@@ -195,7 +195,7 @@ export const webviewActivity1729668477110248 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477110248(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Possessive nouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654174910_8007e4224a/file_1654175396168.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654174910_8007e4224a/file_1654175396168.webp',
     })],
   ])));
 
@@ -211,7 +211,7 @@ export const webviewActivity1729668477111404 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477111404(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Compound nouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654181960_aaeb01772f/file_1654182294439.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654181960_aaeb01772f/file_1654182294439.webp',
     })],
   ])));
 
@@ -227,7 +227,7 @@ export const webviewActivity1729668477112560 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477112560(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Collective nouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654192405_8c73e3b5d9/file_1654192787710.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654192405_8c73e3b5d9/file_1654192787710.webp',
     })],
   ])));
 
@@ -243,7 +243,7 @@ export const webviewActivity1729668477113716 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477113716(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Nouns that are always plural', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654201186_f1d45152d9/file_1654201616981.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654201186_f1d45152d9/file_1654201616981.webp',
     })],
   ])));
 
@@ -259,7 +259,7 @@ export const webviewActivity1729668477114872 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477114872(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Quantities with uncountable nouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654205142_ed36d4fe4f/file_1654205621252.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654205142_ed36d4fe4f/file_1654205621252.webp',
     })],
   ])));
 
@@ -275,7 +275,7 @@ export const webviewActivity1729668477117028 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477117028(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Noun phrases', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654212440_ba6137f592/file_1654212767523.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654212440_ba6137f592/file_1654212767523.webp',
     })],
   ])));
 
@@ -291,7 +291,7 @@ export const webviewActivity1729668477118184 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477118184(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Nouns used as adjectives', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654222597_2523a5e13a/file_1654222972794.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654222597_2523a5e13a/file_1654222972794.webp',
     })],
   ])));
 
@@ -307,7 +307,7 @@ export const webviewActivity1729668477119340 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477119340(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Pronouns: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654230190_e1c8c8a92c/file_1654230614065.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654230190_e1c8c8a92c/file_1654230614065.webp',
     })],
   ])));
 
@@ -323,7 +323,7 @@ export const webviewActivity1729668477120496 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477120496(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Subject and object pronouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654239436_30c6bc50de/file_1654239908336.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654239436_30c6bc50de/file_1654239908336.webp',
     })],
   ])));
 
@@ -339,7 +339,7 @@ export const webviewActivity1729668477121652 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477121652(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Possessive adjectives and pronouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654246721_a83bfb12d0/file_1654247041607.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654246721_a83bfb12d0/file_1654247041607.webp',
     })],
   ])));
 
@@ -355,7 +355,7 @@ export const webviewActivity1729668477122808 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477122808(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Reflexive pronouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654256784_af30caa836/file_1654257152878.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654256784_af30caa836/file_1654257152878.webp',
     })],
   ])));
 
@@ -371,7 +371,7 @@ export const webviewActivity1729668477123964 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477123964(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Demonstrative pronouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654261936_d2c4828f0f/file_1654262353149.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654261936_d2c4828f0f/file_1654262353149.webp',
     })],
   ])));
 
@@ -387,7 +387,7 @@ export const webviewActivity1729668477125120 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477125120(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Indefinite pronouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654267803_2dc11e6470/file_1654268268420.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654267803_2dc11e6470/file_1654268268420.webp',
     })],
   ])));
 
@@ -403,7 +403,7 @@ export const webviewActivity1729668477126276 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477126276(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Relative pronouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654272096_bbb49cd11c/file_1654272409691.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654272096_bbb49cd11c/file_1654272409691.webp',
     })],
   ])));
 
@@ -419,7 +419,7 @@ export const webviewActivity1729668477127432 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477127432(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'It and there as subjects', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654279247_15085a65a8/file_1654279608962.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654279247_15085a65a8/file_1654279608962.webp',
     })],
   ])));
 
@@ -435,7 +435,7 @@ export const webviewActivity1729668477128588 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477128588(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Each other and one another', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654283279_b6c19a36aa/file_1654283689233.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654283279_b6c19a36aa/file_1654283689233.webp',
     })],
   ])));
 
@@ -451,7 +451,7 @@ export const webviewActivity1729668477129744 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477129744(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'One and ones', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654288938_335ca6bc84/file_1654289396504.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654288938_335ca6bc84/file_1654289396504.webp',
     })],
   ])));
 
@@ -467,7 +467,7 @@ export const webviewActivity1729668477131900 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477131900(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Pronoun agreement', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654294587_a4e0901f8c/file_1654294893775.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654294587_a4e0901f8c/file_1654294893775.webp',
     })],
   ])));
 
@@ -483,7 +483,7 @@ export const webviewActivity1729668477133056 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966233_5e92a1c4f0', new ActivityCard(webviewModel1729668477133056(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Who, whom and whose', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654304225_0e4480cf77/file_1654304580046.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654304225_0e4480cf77/file_1654304580046.webp',
     })],
   ])));
 
@@ -499,7 +499,7 @@ export const webviewActivity1729668477134212 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477134212(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Articles and determiners: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654307927_7622abba82/file_1654308330317.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654307927_7622abba82/file_1654308330317.webp',
     })],
   ])));
 
@@ -515,7 +515,7 @@ export const webviewActivity1729668477135368 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477135368(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'A and an', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654315630_b466df375d/file_1654316081588.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654315630_b466df375d/file_1654316081588.webp',
     })],
   ])));
 
@@ -531,7 +531,7 @@ export const webviewActivity1729668477136524 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477136524(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'The definite article', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654324210_42a87cdfe7/file_1654324709859.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654324210_42a87cdfe7/file_1654324709859.webp',
     })],
   ])));
 
@@ -547,7 +547,7 @@ export const webviewActivity1729668477137680 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477137680(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'No article', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654329189_91d4fea1f2/file_1654329537130.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654329189_91d4fea1f2/file_1654329537130.webp',
     })],
   ])));
 
@@ -563,7 +563,7 @@ export const webviewActivity1729668477138836 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477138836(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Articles with place names', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654336205_51c49d4110/file_1654336601401.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654336205_51c49d4110/file_1654336601401.webp',
     })],
   ])));
 
@@ -579,7 +579,7 @@ export const webviewActivity1729668477139992 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477139992(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Some and any', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654342362_dc95f9ecae/file_1654342806672.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654342362_dc95f9ecae/file_1654342806672.webp',
     })],
   ])));
 
@@ -595,7 +595,7 @@ export const webviewActivity1729668477141148 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477141148(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Much, many and a lot of', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654346593_7927ab7154/file_1654347085943.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654346593_7927ab7154/file_1654347085943.webp',
     })],
   ])));
 
@@ -611,7 +611,7 @@ export const webviewActivity1729668477142304 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477142304(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Few, a few, little, a little', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654355608_7d5e5f90c3/file_1654355949214.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654355608_7d5e5f90c3/file_1654355949214.webp',
     })],
   ])));
 
@@ -627,7 +627,7 @@ export const webviewActivity1729668477143460 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477143460(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'All, both and every', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654362744_cb4d29368b/file_1654363133485.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654362744_cb4d29368b/file_1654363133485.webp',
     })],
   ])));
 
@@ -643,7 +643,7 @@ export const webviewActivity1729668477144616 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966105_0b7f3d2a91', new ActivityCard(webviewModel1729668477144616(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Each and every', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654367770_89552e9dc4/file_1654368207756.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654367770_89552e9dc4/file_1654368207756.webp',
     })],
   ])));
 
@@ -669,7 +669,7 @@ export const webviewActivity1729668477147928 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477147928(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adjectives: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654382864_c751f73deb/file_1654383198298.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654382864_c751f73deb/file_1654383198298.webp',
     })],
   ])));
 
@@ -685,7 +685,7 @@ export const webviewActivity1729668477149084 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477149084(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adjective position', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654393289_7b508a27b6/file_1654393671569.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654393289_7b508a27b6/file_1654393671569.webp',
     })],
   ])));
 
@@ -701,7 +701,7 @@ export const webviewActivity1729668477150240 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477150240(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Order of adjectives', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654397124_a1d6accc58/file_1654397554840.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654397124_a1d6accc58/file_1654397554840.webp',
     })],
   ])));
 
@@ -717,7 +717,7 @@ export const webviewActivity1729668477151396 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477151396(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Comparative adjectives', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654406443_36dfd84e95/file_1654406922111.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654406443_36dfd84e95/file_1654406922111.webp',
     })],
   ])));
 
@@ -733,7 +733,7 @@ export const webviewActivity1729668477152552 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477152552(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Superlative adjectives', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654415570_38d0aeacd0/file_1654415897382.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654415570_38d0aeacd0/file_1654415897382.webp',
     })],
   ])));
 
@@ -749,7 +749,7 @@ export const webviewActivity1729668477153708 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477153708(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'As ... as comparisons', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654423625_dd55e60bf4/file_1654424000653.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654423625_dd55e60bf4/file_1654424000653.webp',
     })],
   ])));
 
@@ -765,7 +765,7 @@ export const webviewActivity1729668477154864 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477154864(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adjectives ending in -ed and -ing', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654427857_737ba2832d/file_1654428280924.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654427857_737ba2832d/file_1654428280924.webp',
     })],
   ])));
 
@@ -781,7 +781,7 @@ export const webviewActivity1729668477156020 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477156020(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Too and enough', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654437979_74c4adf0ed/file_1654438451195.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654437979_74c4adf0ed/file_1654438451195.webp',
     })],
   ])));
 
@@ -797,7 +797,7 @@ export const webviewActivity1729668477157176 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477157176(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'So and such', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654447315_4f2273d6e2/file_1654447635466.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654447315_4f2273d6e2/file_1654447635466.webp',
     })],
   ])));
 
@@ -813,7 +813,7 @@ export const webviewActivity1729668477158332 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477158332(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adjectives with prepositions', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654453139_abeb7e0fe0/file_1654453507737.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654453139_abeb7e0fe0/file_1654453507737.webp',
     })],
   ])));
 
@@ -829,7 +829,7 @@ export const webviewActivity1729668477159488 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477159488(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Compound adjectives', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654459972_0107be3533/file_1654460389008.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654459972_0107be3533/file_1654460389008.webp',
     })],
   ])));
 
@@ -845,7 +845,7 @@ export const webviewActivity1729668477160644 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477160644(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654465887_69453677b0/file_1654466352279.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654465887_69453677b0/file_1654466352279.webp',
     })],
   ])));
 
@@ -861,7 +861,7 @@ export const webviewActivity1729668477162800 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477162800(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of manner', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654471830_f8a7a150de/file_1654472143550.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654471830_f8a7a150de/file_1654472143550.webp',
     })],
   ])));
 
@@ -877,7 +877,7 @@ export const webviewActivity1729668477163956 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477163956(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of frequency', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654476181_46f741377d/file_1654476542821.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654476181_46f741377d/file_1654476542821.webp',
     })],
   ])));
 
@@ -893,7 +893,7 @@ export const webviewActivity1729668477165112 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477165112(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of time', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654480045_f2016de1d8/file_1654480455092.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654480045_f2016de1d8/file_1654480455092.webp',
     })],
   ])));
 
@@ -909,7 +909,7 @@ export const webviewActivity1729668477166268 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477166268(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of place', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654485810_0808c89faf/file_1654486268363.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654485810_0808c89faf/file_1654486268363.webp',
     })],
   ])));
 
@@ -925,7 +925,7 @@ export const webviewActivity1729668477167424 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477167424(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adverbs of degree', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654491696_1a782b30d8/file_1654492002634.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654491696_1a782b30d8/file_1654492002634.webp',
     })],
   ])));
 
@@ -941,7 +941,7 @@ export const webviewActivity1729668477168580 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477168580(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Position of adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654500904_416b48891a/file_1654501258905.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654500904_416b48891a/file_1654501258905.webp',
     })],
   ])));
 
@@ -967,7 +967,7 @@ export const webviewActivity1729668477170892 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477170892(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Hard and hardly, late and lately', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654511090_6c751f69a3/file_1654511541447.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654511090_6c751f69a3/file_1654511541447.webp',
     })],
   ])));
 
@@ -983,7 +983,7 @@ export const webviewActivity1729668477172048 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477172048(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Still, yet and already', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654519039_835780ed7c/file_1654519538718.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654519039_835780ed7c/file_1654519538718.webp',
     })],
   ])));
 
@@ -999,7 +999,7 @@ export const webviewActivity1729668477173204 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966488_7a0e5c2d93', new ActivityCard(webviewModel1729668477173204(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Sentence adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654528825_7ccecbe389/file_1654529172989.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654528825_7ccecbe389/file_1654529172989.webp',
     })],
   ])));
 
@@ -1015,7 +1015,7 @@ export const webviewActivity1729668477174360 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477174360(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present tenses: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654537549_94cfbd2b0b/file_1654537945260.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654537549_94cfbd2b0b/file_1654537945260.webp',
     })],
   ])));
 
@@ -1031,7 +1031,7 @@ export const webviewActivity1729668477175516 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477175516(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present simple: form', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654541709_c29d0d6d55/file_1654542153531.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654541709_c29d0d6d55/file_1654542153531.webp',
     })],
   ])));
 
@@ -1047,7 +1047,7 @@ export const webviewActivity1729668477177672 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477177672(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present simple: use', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654550342_f2f373218b/file_1654550834802.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654550342_f2f373218b/file_1654550834802.webp',
     })],
   ])));
 
@@ -1063,7 +1063,7 @@ export const webviewActivity1729668477178828 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477178828(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present continuous: form', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654557551_2a2e85386e/file_1654557892073.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654557551_2a2e85386e/file_1654557892073.webp',
     })],
   ])));
 
@@ -1079,7 +1079,7 @@ export const webviewActivity1729668477179984 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477179984(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present continuous: use', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654566890_09f35b01bb/file_1654567279344.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654566890_09f35b01bb/file_1654567279344.webp',
     })],
   ])));
 
@@ -1095,7 +1095,7 @@ export const webviewActivity1729668477181140 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477181140(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Simple or continuous?', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654576628_b894e278ec/file_1654577065615.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654576628_b894e278ec/file_1654577065615.webp',
     })],
   ])));
 
@@ -1111,7 +1111,7 @@ export const webviewActivity1729668477182296 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477182296(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'State verbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654580742_8b6b0806b4/file_1654581227886.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654580742_8b6b0806b4/file_1654581227886.webp',
     })],
   ])));
 
@@ -1127,7 +1127,7 @@ export const webviewActivity1729668477183452 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477183452(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present perfect: form', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654588073_8a24952079/file_1654588407157.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654588073_8a24952079/file_1654588407157.webp',
     })],
   ])));
 
@@ -1143,7 +1143,7 @@ export const webviewActivity1729668477184608 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477184608(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present perfect: use', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654594295_4698cda87d/file_1654594677428.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654594295_4698cda87d/file_1654594677428.webp',
     })],
   ])));
 
@@ -1159,7 +1159,7 @@ export const webviewActivity1729668477185764 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477185764(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'For and since', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654598743_19b85476fe/file_1654599173699.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654598743_19b85476fe/file_1654599173699.webp',
     })],
   ])));
 
@@ -1175,7 +1175,7 @@ export const webviewActivity1729668477186920 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966712_2f6ad8c015', new ActivityCard(webviewModel1729668477186920(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present perfect continuous', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654606108_a5a11971c9/file_1654606586970.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654606108_a5a11971c9/file_1654606586970.webp',
     })],
   ])));
 
@@ -1191,7 +1191,7 @@ export const webviewActivity1729668477188076 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477188076(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past tenses: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654616148_d6bb132971/file_1654616475241.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654616148_d6bb132971/file_1654616475241.webp',
     })],
   ])));
 
@@ -1207,7 +1207,7 @@ export const webviewActivity1729668477189232 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477189232(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past simple: regular verbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654622000_8c479d5468/file_1654622375512.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654622000_8c479d5468/file_1654622375512.webp',
     })],
   ])));
 
@@ -1223,7 +1223,7 @@ export const webviewActivity1729668477190388 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477190388(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past simple: irregular verbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654631705_df845869e1/file_1654632128783.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654631705_df845869e1/file_1654632128783.webp',
     })],
   ])));
 
@@ -1239,7 +1239,7 @@ export const webviewActivity1729668477191544 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477191544(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past simple: questions and negatives', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654639437_a09ab4918d/file_1654639909054.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654639437_a09ab4918d/file_1654639909054.webp',
     })],
   ])));
 
@@ -1255,7 +1255,7 @@ export const webviewActivity1729668477193700 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477193700(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past continuous', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654644650_479d7a9a07/file_1654644970325.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654644650_479d7a9a07/file_1654644970325.webp',
     })],
   ])));
 
@@ -1271,7 +1271,7 @@ export const webviewActivity1729668477194856 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477194856(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past simple or past continuous?', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654651865_da78058981/file_1654652233596.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654651865_da78058981/file_1654652233596.webp',
     })],
   ])));
 
@@ -1287,7 +1287,7 @@ export const webviewActivity1729668477196012 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477196012(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past perfect', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654656638_a3e554b925/file_1654657054867.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654656638_a3e554b925/file_1654657054867.webp',
     })],
   ])));
 
@@ -1303,7 +1303,7 @@ export const webviewActivity1729668477197168 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477197168(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past perfect continuous', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654663861_d68a7b92f5/file_1654664326138.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654663861_d68a7b92f5/file_1654664326138.webp',
     })],
   ])));
 
@@ -1319,7 +1319,7 @@ export const webviewActivity1729668477198324 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477198324(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Used to', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654672019_2f87b72148/file_1654672332409.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654672019_2f87b72148/file_1654672332409.webp',
     })],
   ])));
 
@@ -1335,7 +1335,7 @@ export const webviewActivity1729668477199480 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477199480(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Would for past habits', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654681686_70d4a258a3/file_1654682047680.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654681686_70d4a258a3/file_1654682047680.webp',
     })],
   ])));
 
@@ -1351,7 +1351,7 @@ export const webviewActivity1729668477200636 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477200636(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present perfect or past simple?', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654689513_d9160b7adb/file_1654689922951.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654689513_d9160b7adb/file_1654689922951.webp',
     })],
   ])));
 
@@ -1367,7 +1367,7 @@ export const webviewActivity1729668477201792 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477201792(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Future forms: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654693704_bb5cad75bc/file_1654694162222.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654693704_bb5cad75bc/file_1654694162222.webp',
     })],
   ])));
 
@@ -1383,7 +1383,7 @@ export const webviewActivity1729668477202948 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477202948(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Will for predictions', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654702877_e884410c29/file_1654703183493.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654702877_e884410c29/file_1654703183493.webp',
     })],
   ])));
 
@@ -1399,7 +1399,7 @@ export const webviewActivity1729668477204104 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477204104(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Will for decisions and offers', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654707162_8fbbdd1301/file_1654707516764.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654707162_8fbbdd1301/file_1654707516764.webp',
     })],
   ])));
 
@@ -1415,7 +1415,7 @@ export const webviewActivity1729668477205260 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477205260(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Going to for plans', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654716434_c6fe2f8cb4/file_1654716837035.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654716434_c6fe2f8cb4/file_1654716837035.webp',
     })],
   ])));
 
@@ -1431,7 +1431,7 @@ export const webviewActivity1729668477206416 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477206416(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Going to for evidence', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654720921_be6a2100e1/file_1654721372306.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654720921_be6a2100e1/file_1654721372306.webp',
     })],
   ])));
 
@@ -1447,7 +1447,7 @@ export const webviewActivity1729668477208572 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477208572(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present continuous for arrangements', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654728187_5324e2739e/file_1654728686577.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654728187_5324e2739e/file_1654728686577.webp',
     })],
   ])));
 
@@ -1463,7 +1463,7 @@ export const webviewActivity1729668477209728 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477209728(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present simple for timetables', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654734951_9c9634d078/file_1654735298848.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654734951_9c9634d078/file_1654735298848.webp',
     })],
   ])));
 
@@ -1479,7 +1479,7 @@ export const webviewActivity1729668477210884 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477210884(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Future continuous', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654743496_c68687b3e0/file_1654743892119.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654743496_c68687b3e0/file_1654743892119.webp',
     })],
   ])));
 
@@ -1495,7 +1495,7 @@ export const webviewActivity1729668477212040 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477212040(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Future perfect', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654749735_7734747d2e/file_1654750179390.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654749735_7734747d2e/file_1654750179390.webp',
     })],
   ])));
 
@@ -1511,7 +1511,7 @@ export const webviewActivity1729668477213196 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477213196(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Time clauses about the future', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654756646_329d3e67de/file_1654757138661.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654756646_329d3e67de/file_1654757138661.webp',
     })],
   ])));
 
@@ -1527,7 +1527,7 @@ export const webviewActivity1729668477214352 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966947_4b8c2e6f1d', new ActivityCard(webviewModel1729668477214352(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Be about to and be due to', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654760506_4ff76e6cce/file_1654760846932.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654760506_4ff76e6cce/file_1654760846932.webp',
     })],
   ])));
 
@@ -1543,7 +1543,7 @@ export const webviewActivity1729668477215508 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477215508(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Modal verbs: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654769759_4e91890aea/file_1654770148203.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654769759_4e91890aea/file_1654770148203.webp',
     })],
   ])));
 
@@ -1559,7 +1559,7 @@ export const webviewActivity1729668477216664 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477216664(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Can and could for ability', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654779567_ee0d989472/file_1654780004474.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654779567_ee0d989472/file_1654780004474.webp',
     })],
   ])));
 
@@ -1575,7 +1575,7 @@ export const webviewActivity1729668477217820 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477217820(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Can, could and may for permission', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654784858_9a39897d13/file_1654785343745.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654784858_9a39897d13/file_1654785343745.webp',
     })],
   ])));
 
@@ -1591,7 +1591,7 @@ export const webviewActivity1729668477218976 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477218976(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Must and have to', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654788710_22f9f4519c/file_1654789044016.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654788710_22f9f4519c/file_1654789044016.webp',
     })],
   ])));
 
@@ -1607,7 +1607,7 @@ export const webviewActivity1729668477220132 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477220132(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Mustn\'t and don\'t have to', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654796321_521092bf9d/file_1654796703287.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654796321_521092bf9d/file_1654796703287.webp',
     })],
   ])));
 
@@ -1623,7 +1623,7 @@ export const webviewActivity1729668477221288 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477221288(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Should and ought to', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654806072_cca60f107a/file_1654806502558.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654806072_cca60f107a/file_1654806502558.webp',
     })],
   ])));
 
@@ -1639,7 +1639,7 @@ export const webviewActivity1729668477223444 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477223444(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Might, may and could for possibility', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654811979_cfcd78facf/file_1654812457829.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654811979_cfcd78facf/file_1654812457829.webp',
     })],
   ])));
 
@@ -1655,7 +1655,7 @@ export const webviewActivity1729668477224600 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477224600(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Must and can\'t for deduction', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654819937_7cf4e94d3d/file_1654820264100.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654819937_7cf4e94d3d/file_1654820264100.webp',
     })],
   ])));
 
@@ -1671,7 +1671,7 @@ export const webviewActivity1729668477225756 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477225756(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Would for requests and offers', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654828002_68ce979e1e/file_1654828377371.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654828002_68ce979e1e/file_1654828377371.webp',
     })],
   ])));
 
@@ -1687,7 +1687,7 @@ export const webviewActivity1729668477226912 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477226912(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Need and needn\'t', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654832638_2edccecda2/file_1654833061642.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654832638_2edccecda2/file_1654833061642.webp',
     })],
   ])));
 
@@ -1703,7 +1703,7 @@ export const webviewActivity1729668477228068 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967061_a6f2d0b835', new ActivityCard(webviewModel1729668477228068(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Modal verbs in the past', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654842533_80c460b8b1/file_1654843004913.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654842533_80c460b8b1/file_1654843004913.webp',
     })],
   ])));
 
@@ -1719,7 +1719,7 @@ export const webviewActivity1729668477229224 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477229224(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Prepositions: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654850395_dee0d29e75/file_1654850715184.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654850395_dee0d29e75/file_1654850715184.webp',
     })],
   ])));
 
@@ -1735,7 +1735,7 @@ export const webviewActivity1729668477230380 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477230380(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'In, on and at for time', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654857554_8c7016ddcf/file_1654857922455.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654857554_8c7016ddcf/file_1654857922455.webp',
     })],
   ])));
 
@@ -1751,7 +1751,7 @@ export const webviewActivity1729668477231536 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477231536(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'In, on and at for place', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654866014_35c41b8a40/file_1654866430726.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654866014_35c41b8a40/file_1654866430726.webp',
     })],
   ])));
 
@@ -1767,7 +1767,7 @@ export const webviewActivity1729668477232692 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477232692(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Prepositions of movement', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654871112_e1b9102cca/file_1654871576997.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654871112_e1b9102cca/file_1654871576997.webp',
     })],
   ])));
 
@@ -1783,7 +1783,7 @@ export const webviewActivity1729668477233848 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477233848(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'By, with and without', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654877861_d4b8dded8f/file_1654878174268.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654877861_d4b8dded8f/file_1654878174268.webp',
     })],
   ])));
 
@@ -1799,7 +1799,7 @@ export const webviewActivity1729668477235004 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477235004(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'For, during and while', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654883912_55d5ff0c09/file_1654884273539.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654883912_55d5ff0c09/file_1654884273539.webp',
     })],
   ])));
 
@@ -1815,7 +1815,7 @@ export const webviewActivity1729668477236160 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477236160(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Until and by', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654889099_313911d746/file_1654889508810.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654889099_313911d746/file_1654889508810.webp',
     })],
   ])));
 
@@ -1831,7 +1831,7 @@ export const webviewActivity1729668477237316 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477237316(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Verbs with prepositions', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654898304_9c3cb1994d/file_1654898762081.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654898304_9c3cb1994d/file_1654898762081.webp',
     })],
   ])));
 
@@ -1847,7 +1847,7 @@ export const webviewActivity1729668477239472 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477239472(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Nouns with prepositions', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654904150_2c79c20e89/file_1654904456352.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654904150_2c79c20e89/file_1654904456352.webp',
     })],
   ])));
 
@@ -1863,7 +1863,7 @@ export const webviewActivity1729668477240628 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477240628(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Prepositions at the end of questions', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654908623_eb12fcaa19/file_1654908977623.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654908623_eb12fcaa19/file_1654908977623.webp',
     })],
   ])));
 
@@ -1879,7 +1879,7 @@ export const webviewActivity1729668477241784 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967178_1c09e7a4f6', new ActivityCard(webviewModel1729668477241784(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Phrasal verbs: the basics', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654912401_da62e31b00/file_1654912803894.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654912401_da62e31b00/file_1654912803894.webp',
     })],
   ])));
 
@@ -1895,7 +1895,7 @@ export const webviewActivity1729668477242940 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477242940(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Conjunctions and clauses: overview', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654917234_ac0650e784/file_1654917685165.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654917234_ac0650e784/file_1654917685165.webp',
     })],
   ])));
 
@@ -1911,7 +1911,7 @@ export const webviewActivity1729668477244096 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477244096(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'And, but, or and so', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654926258_2e83bec472/file_1654926757436.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654926258_2e83bec472/file_1654926757436.webp',
     })],
   ])));
 
@@ -1927,7 +1927,7 @@ export const webviewActivity1729668477245252 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477245252(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Because, as and since', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654930026_8175d6a799/file_1654930373707.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654930026_8175d6a799/file_1654930373707.webp',
     })],
   ])));
 
@@ -1943,7 +1943,7 @@ export const webviewActivity1729668477246408 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477246408(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Although, though and even though', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654936691_8316d245b4/file_1654937086978.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654936691_8316d245b4/file_1654937086978.webp',
     })],
   ])));
 
@@ -1959,7 +1959,7 @@ export const webviewActivity1729668477247564 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477247564(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Defining relative clauses', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654940497_46f3677085/file_1654940941249.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654940497_46f3677085/file_1654940941249.webp',
     })],
   ])));
 
@@ -1975,7 +1975,7 @@ export const webviewActivity1729668477248720 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477248720(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Non-defining relative clauses', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654945325_8fb4d500e0/file_1654945817520.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654945325_8fb4d500e0/file_1654945817520.webp',
     })],
   ])));
 
@@ -1991,7 +1991,7 @@ export const webviewActivity1729668477249876 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477249876(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Zero and first conditionals', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654951083_13cca22e49/file_1654951423791.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654951083_13cca22e49/file_1654951423791.webp',
     })],
   ])));
 
@@ -2007,7 +2007,7 @@ export const webviewActivity1729668477251032 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477251032(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Second conditional', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654958529_e8e0cf4e43/file_1654958918062.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654958529_e8e0cf4e43/file_1654958918062.webp',
     })],
   ])));
 
@@ -2023,7 +2023,7 @@ export const webviewActivity1729668477252188 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477252188(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Third conditional', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654965981_3a5cc6e146/file_1654966418333.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654965981_3a5cc6e146/file_1654966418333.webp',
     })],
   ])));
 
@@ -2039,7 +2039,7 @@ export const webviewActivity1729668477254344 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477254344(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Unless, in case and as long as', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654974468_c1e672a99f/file_1654974953604.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654974468_c1e672a99f/file_1654974953604.webp',
     })],
   ])));
 
@@ -2055,7 +2055,7 @@ export const webviewActivity1729668477255500 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654967294_f83a6b1c20', new ActivityCard(webviewModel1729668477255500(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Reported statements', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654979303_6c1e1ada79/file_1654979636875.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/custompage_1654979303_6c1e1ada79/file_1654979636875.webp',
     })],
   ])));
 
@@ -2071,7 +2071,7 @@ export const webviewActivity1729668477256656 = lazy(() => new WebViewActivity(we
     ['/dashboard_1654966830_9d37b1e4a2', new ActivityCard(webviewModel1729668477256656(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Irregular verbs reference', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/htmlarchive_1654984303_ebfb55f443/file_1654984685146.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/htmlarchive_1654984303_ebfb55f443/file_1654984685146.webp',
     })],
   ])));
 
@@ -2087,7 +2087,7 @@ export const youtubeActivity1729668478200101 = lazy(() => new YoutubeActivity(yo
     ['/dashboard_1655210112_6d2e9a4b07', new ActivityCard(youtubeModel1729668478200101(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 20, borderColor: 0x0015473a }, title: 'Video: articles', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655210702118.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655210702118.webp',
     })],
   ])));
 
@@ -2103,7 +2103,7 @@ export const youtubeActivity1729668478201277 = lazy(() => new YoutubeActivity(yo
     ['/dashboard_1655210112_6d2e9a4b07', new ActivityCard(youtubeModel1729668478201277(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 20, borderColor: 0x0015473a }, title: 'Video: the perfect tenses', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655211420537.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655211420537.webp',
     })],
   ])));
 
@@ -2119,7 +2119,7 @@ export const youtubeActivity1729668478202453 = lazy(() => new YoutubeActivity(yo
     ['/dashboard_1655210112_6d2e9a4b07', new ActivityCard(youtubeModel1729668478202453(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 20, borderColor: 0x0015473a }, title: 'Video: present perfect', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655212231904.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655212231904.webp',
     })],
   ])));
 
@@ -2135,7 +2135,7 @@ export const youtubeActivity1729668478203629 = lazy(() => new YoutubeActivity(yo
     ['/dashboard_1655210112_6d2e9a4b07', new ActivityCard(youtubeModel1729668478203629(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 20, borderColor: 0x0015473a }, title: 'Video: articles at B1', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655213075366.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655213075366.webp',
     })],
   ])));
 
@@ -2215,7 +2215,7 @@ export const dashboardActivity1729668478300202 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654966105_41c8e0d7a2', new ActivityCard(dashboardModel1729668478300202(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Nouns, articles and determiners', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966390214.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966390214.webp',
     })],
   ])));
 
@@ -2242,7 +2242,7 @@ export const dashboardActivity1729668478300303 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654966233_a07d5b3e16', new ActivityCard(dashboardModel1729668478300303(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Pronouns', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966501877.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966501877.webp',
     })],
   ])));
 
@@ -2290,7 +2290,7 @@ export const dashboardActivity1729668478300505 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654966488_16fd7c8b40', new ActivityCard(dashboardModel1729668478300505(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Adjectives and adverbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966759420.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966759420.webp',
     })],
   ])));
 
@@ -2330,7 +2330,7 @@ export const dashboardActivity1729668478300707 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654966712_5c3e0b9a84', new ActivityCard(dashboardModel1729668478300707(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Present tenses', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966983172.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654966983172.webp',
     })],
   ])));
 
@@ -2358,7 +2358,7 @@ export const dashboardActivity1729668478300808 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654966830_e8f01c6d39', new ActivityCard(dashboardModel1729668478300808(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Past tenses', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967102946.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967102946.webp',
     })],
     ['nativeadcard_1654966831_3b9d4e7f20', new NativeAdCard(dashboardModel1729668478300808(), { columns: 5, color: 0x00b5daea, shape: { radius: 10, borderColor: 0xff15473a }, margin: insets(3, 0, 3, 0) })],
   ])));
@@ -2386,7 +2386,7 @@ export const dashboardActivity1729668478300909 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654966947_70a4d3c9be', new ActivityCard(dashboardModel1729668478300909(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Future forms', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967219358.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967219358.webp',
     })],
   ])));
 
@@ -2413,7 +2413,7 @@ export const dashboardActivity1729668478301010 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654967061_3e5b8f2a07', new ActivityCard(dashboardModel1729668478301010(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Modal verbs', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967334781.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967334781.webp',
     })],
   ])));
 
@@ -2440,7 +2440,7 @@ export const dashboardActivity1729668478301111 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654967178_b47c2d0e95', new ActivityCard(dashboardModel1729668478301111(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Prepositions', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967450263.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967450263.webp',
     })],
   ])));
 
@@ -2467,7 +2467,7 @@ export const dashboardActivity1729668478301212 = lazy(() => new DashboardActivit
     ['dashboardbutton_1654967294_06e9a5f4c1', new ActivityCard(dashboardModel1729668478301212(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Conjunctions and clauses', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967568914.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1654967568914.webp',
     })],
     ['nativeadcard_1654967295_c85f2a0d6e', new NativeAdCard(dashboardModel1729668478301212(), { columns: 5, color: 0x00b5daea, shape: { radius: 10, borderColor: 0xff15473a }, margin: insets(3, 0, 3, 0) })],
   ])));
@@ -2490,7 +2490,7 @@ export const dashboardActivity1729668478301313 = lazy(() => new DashboardActivit
     ['/dashboard_1654965846_f02c3d5357', new ActivityCard(dashboardModel1729668478301313(), {
       color: 0x00b5daea, columns: 1, rows: 1, iconTheme: cardIconTheme(), margin: insets(3, 3, 3, 3),
       shape: { radius: 5, borderColor: 0x0015473a }, title: 'Video lessons', titleStyle: cardText(0), subtitleStyle: cardText(20),
-      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655210377459.jpg',
+      titleBackgroundColor: 0x00f1f7f5, image: 'downloaded_assets/file_1655210377459.webp',
     })],
   ])));
 

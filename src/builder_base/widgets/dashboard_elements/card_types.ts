@@ -46,6 +46,8 @@ export interface NativeAdCardFields {
 export interface CardLook {
   readonly key: string;
   readonly color: Argb;
+  /** How many grid columns the card spans. */
+  readonly columns: number;
   readonly image: string | null;
   readonly margin: EdgeInsets;
   readonly shape: CardShape;

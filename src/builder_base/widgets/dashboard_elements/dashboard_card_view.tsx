@@ -6,6 +6,7 @@ import { navigationController } from '../../services/navigation_controller';
 import type { ActivityCardLook, CardLook } from './card_types';
 import { cardBoxStyle } from './card_outline';
 import { InkSurface } from './ink_surface';
+import { CardPicture } from './card_picture';
 import { lookClass } from './card_looks';
 
 const surface: CSSProperties = {
@@ -52,7 +53,7 @@ export const DashboardCardView = memo(function DashboardCardView({ card, onTap }
   return (
     <div data-card={card.key} className={c.box}>
       <InkSurface label={[card.title, card.subtitle].filter(Boolean).join(', ')} onTap={onTap ?? card.onTap} className={c.surface}>
-        {card.image !== null && <img src={`/${card.image}`} alt="" loading="lazy" decoding="async" className={c.picture} />}
+        {card.image !== null && <CardPicture image={card.image} columns={card.columns} className={c.picture} />}
         <div data-caption="" className={c.band}>
           <span className={c.title}>{card.title}</span>
           <span data-gap="" className={c.gap} />

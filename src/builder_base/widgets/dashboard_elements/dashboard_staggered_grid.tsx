@@ -3,6 +3,7 @@ import { StaggeredGrid } from '../../../toolkit/staggered_grid_view';
 import type { AdCardErrorNotification } from './card_types';
 import type { DashboardWidget } from './dashboard_widget';
 import { AdCardErrorContext } from './ad_card_error';
+import { GridColumnsContext } from './card_picture';
 
 /** The list without the first occurrence of `card`; the same list when it is not there. */
 export function withoutCard<W>(list: readonly W[], card: unknown): readonly W[] {
@@ -37,9 +38,11 @@ function useDisplayedGrid({ widgets, columnCount }: GridProps) {
   const children = useMemo(() => currentlyDisplayedWidgets.map((w) => w.render()), [currentlyDisplayedWidgets]);
   return (
     <AdCardErrorContext.Provider value={onAdError}>
-      <StaggeredGrid columnCount={columnCount} spans={currentStaggeredTiles}>
-        {children}
-      </StaggeredGrid>
+      <GridColumnsContext.Provider value={columnCount}>
+        <StaggeredGrid columnCount={columnCount} spans={currentStaggeredTiles}>
+          {children}
+        </StaggeredGrid>
+      </GridColumnsContext.Provider>
     </AdCardErrorContext.Provider>
   );
 }
