@@ -5,12 +5,12 @@ import { createServer } from 'node:http';
 /**
  * An event as the app's crash SDK sends it; only the fields the journeys and benches read are named.
  * @typedef {object} CrashEvent
- * @property {string} [release]
+ * @property {string} release
  * @property {{ id?: string }} [user]
- * @property {Record<string, string>} [tags]
+ * @property {Record<string, string>} tags
  * @property {Record<string, unknown> & { exception?: string }} [extra]
- * @property {{ values: { value: string }[] }} [exception]
- * @property {{ category?: string, message?: string }[]} [breadcrumbs]
+ * @property {{ values: { value: string }[] }} exception
+ * @property {{ category?: string, message?: string }[]} breadcrumbs
  */
 
 /**

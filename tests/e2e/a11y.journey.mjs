@@ -1,6 +1,10 @@
+import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+/** @import { Frame, Page } from 'playwright-core' */
+/** @import { Journey } from './harness.mjs' */
 
 const require = createRequire(import.meta.url);
 const axeSource = await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -11,6 +15,7 @@ const mainMenu = '/dashboard_1654965846_f02c3d5357';
 const videos = '/dashboard_1655210112_6d2e9a4b07';
 const articles = '/youtube_1655210431_3b7c9e2f10';
 const welcome = '/custompage_1654104975_4cabd12b44';
+/** @param {string} route */
 const at = (route) => `[data-route="${route}"]`;
 const blocking = new Set(['serious', 'critical']);
 
@@ -20,6 +25,8 @@ const context = { bypassCSP: true };
 /**
  * Runs axe in one document (a page or a frame) and answers its serious and critical findings
  * as readable lines. Frames are audited on their own, so axe does not wait on them here.
+ * @param {Page | Frame} target
+ * @param {string} where
  */
 async function audit(target, where) {
   if (!(await target.evaluate(() => 'axe' in window))) await target.addScriptTag({ content: axeSource });
@@ -30,24 +37,30 @@ async function audit(target, where) {
       violations: result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1).join('; ')}`) })),
     };
   });
-  const minor = violations.filter((v) => !blocking.has(v.impact)).map((v) => `${v.id} (${v.impact}, ${v.nodes.length})`);
+  const minor = violations.filter((v) => !blocking.has(v.impact ?? '')).map((v) => `${v.id} (${v.impact}, ${v.nodes.length})`);
   console.log(`    ${where}: ${passed} rules passed${minor.length ? `; lesser findings: ${minor.join(', ')}` : ''}`);
-  return violations.filter((v) => blocking.has(v.impact)).flatMap((v) => v.nodes.map((n) => `${where}: [${v.impact}] ${v.id} (${v.help}) at ${n}`));
+  return violations.filter((v) => blocking.has(v.impact ?? '')).flatMap((v) => v.nodes.map((n) => `${where}: [${v.impact}] ${v.id} (${v.help}) at ${n}`));
 }
 
+/** @param {string[]} found */
 function failOn(found) {
   if (found.length > 0) throw new Error(`${found.length} serious or critical accessibility findings:\n${found.join('\n')}`);
 }
 
 /** Lets transitions end, so colours are read as the user sees them. */
+/** @param {Page} page */
 const settle = (page) => page.waitForTimeout(600);
 
+/**
+ * @param {Page} page
+ * @param {string} selector
+ */
 async function frameOf(page, selector) {
   const handle = await page.locator(selector).elementHandle();
   return handle.contentFrame();
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'splash screen has no serious or critical accessibility findings',
     context,
@@ -85,6 +98,7 @@ export default [
       await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
       await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
       const frame = await frameOf(page, `${at(welcome)} iframe`);
+      assert.ok(frame, 'the lesson frame is there');
       await frame.waitForSelector('h1');
       await settle(page);
       const found = await audit(page, 'lesson screen');
@@ -126,4 +140,4 @@ export default [
       failOn(await audit(page, 'about'));
     },
   },
-];
+]);

@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey, JourneyTools, OpenApp } from './harness.mjs' */
+
 const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
 const welcome = '/custompage_1654104975_4cabd12b44';
+/** @param {string} r */
 const route = (r) => `[data-route="${r}"]`;
 const about = `${route('/about')} [aria-label="About page"]`;
 
-/** Home → main menu → welcome lesson → its "About this app" link. */
+/**
+ * Home → main menu → welcome lesson → its "About this app" link.
+ * @param {Page} page
+ * @param {OpenApp} openApp
+ * @param {JourneyTools['waitForHome']} waitForHome
+ */
 async function openAboutFromWelcome(page, openApp, waitForHome) {
   await openApp(page, { settings: { VITE_TEST_ADS: '*.interstitial=fail@0' } });
   await waitForHome(page);
@@ -18,14 +27,18 @@ async function openAboutFromWelcome(page, openApp, waitForHome) {
   await page.waitForTimeout(400);
 }
 
-/** Heights of the three flexible gaps and what the scrolling column measures. */
+/**
+ * Heights of the three flexible gaps and what the scrolling column measures.
+ * @param {Page} page
+ */
 function aboutLayout(page) {
   return page.evaluate((sel) => {
-    const root = document.querySelector(sel);
-    const gap = (name) => root.querySelector(`[data-flex-gap="${name}"]`).getBoundingClientRect().height;
-    const scroller = root.querySelector('[data-testid="about-scroll"]');
-    const overlay = root.querySelector('[data-gamification]').getBoundingClientRect();
-    const layer = root.querySelector('[data-testid="about-layer"]');
+    // The screen is open: each of these is there, and a missing one fails the journey here.
+    const root = /** @type {Element} */ (document.querySelector(sel));
+    const gap = (/** @type {string} */ name) => /** @type {Element} */ (root.querySelector(`[data-flex-gap="${name}"]`)).getBoundingClientRect().height;
+    const scroller = /** @type {Element} */ (root.querySelector('[data-testid="about-scroll"]'));
+    const overlay = /** @type {Element} */ (root.querySelector('[data-gamification]')).getBoundingClientRect();
+    const layer = /** @type {Element} */ (root.querySelector('[data-testid="about-layer"]'));
     return {
       gaps: [gap('above-button'), gap('below-text'), gap('bottom')],
       scrollable: scroller.scrollHeight - scroller.clientHeight,
@@ -37,7 +50,7 @@ function aboutLayout(page) {
   }, about);
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'the welcome lesson links to the about screen, whose column shares its spare height 1 : 3 : 1',
     run: async ({ page, openApp, waitForHome, shot }) => {
@@ -46,7 +59,7 @@ export default [
       const tall = await aboutLayout(page);
       assert.deepEqual(tall.texts.slice(0, 4), ['VERSION 2.79.3 / 1.2.8', 'Grammar Steps', 'Brevant Learning', "DEVELOPER'S PAGE (AD)"]);
       assert.equal(tall.scrollable, 0, 'nothing to scroll on a tall screen');
-      const [a, b, c] = tall.gaps;
+      const [a = 0, b = 0, c = 0] = tall.gaps;
       assert.ok(a > 20, `spare height is shared (${tall.gaps})`);
       assert.ok(Math.abs(b - 3 * a) <= 1.5 && Math.abs(c - a) <= 1.5, `gaps ${tall.gaps} share 1 : 3 : 1`);
       assert.deepEqual(tall.overlay, [0, 0], 'the gamification overlay takes no space');
@@ -77,11 +90,12 @@ export default [
       await context.route('https://hub.brevant.example/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>Developer page</p>' }));
       const before = await page.locator(about).innerText();
       const [popup] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click()]);
-      await popup.waitForLoadState('commit').catch(() => {});
+      // The same wait as waitForLoadState('commit'), which the runtime takes but the types do not list.
+      await popup.waitForURL(() => true, { waitUntil: 'commit' }).catch(() => {});
       assert.match(popup.url(), /^https:\/\/hub\.brevant\.example\/developer\/brevant-learning/);
       assert.equal(await popup.evaluate(() => window.opener).catch(() => null), null, 'the opened page has no way back into the app');
       await popup.close();
       assert.equal(await page.locator(about).innerText(), before);
     },
   },
-];
+]);

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { startReportServer } from '../../tools/report-server.mjs';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey, OpenApp } from './harness.mjs' */
+
+/**
+ * An event the app logged on its event console, with its parameters once they have been read.
+ * @typedef {{ name: string, params: Record<string, unknown>, at: number }} AppEvent
+ */
+
 export const home = '/dashboard_1651849260_1fd6bc7125';
 export const menu = '/dashboard_1654965846_f02c3d5357';
 export const welcome = '/custompage_1654104975_4cabd12b44';
@@ -8,31 +16,50 @@ export const nounsMenu = '/dashboard_1654966105_0b7f3d2a91';
 export const nounsOverview = '/custompage_1654133805_1e28fdabf1';
 export const pronounsMenu = '/dashboard_1654966233_5e92a1c4f0';
 export const pronounsOverview = '/custompage_1654230190_e1c8c8a92c';
+/** @param {string} route */
 export const inRoute = (route) => `[data-route="${route}"]`;
+/** @param {Page} page */
 export const topRoute = (page) => page.locator('[data-route]').evaluateAll((els) => els.at(-1)?.getAttribute('data-route'));
+/**
+ * @param {Page} page
+ * @param {string} route
+ */
 export const waitForTop = (page, route, timeout = 8000) =>
   page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route, { timeout });
+/** @param {Page} page */
 export const interstitial = (page) => page.locator('[data-test-ad="interstitial"]');
 
-/** Every event the app logs, read from its event console (VITE_EVENT_CONSOLE). */
+/**
+ * Every event the app logs, read from its event console (VITE_EVENT_CONSOLE).
+ * @param {Page} page
+ */
 export function recordEvents(page) {
+  /** @type {AppEvent[]} */
   const events = [];
   page.on('console', (msg) => {
     const text = msg.text();
     if (!text.startsWith('[event] ')) return;
-    const event = { name: text.slice('[event] '.length).split(' ')[0], params: {}, at: Date.now() };
+    /** @type {AppEvent} */
+    const event = { name: text.slice('[event] '.length).split(' ')[0] ?? '', params: {}, at: Date.now() };
     events.push(event);
     msg.args()[1]?.jsonValue().then((v) => void (event.params = v ?? {})).catch(() => {});
   });
   return events;
 }
 
+/**
+ * @param {AppEvent[]} events
+ * @param {string} name
+ */
 export const named = (events, name) => events.filter((e) => e.name === name);
 
 /**
  * Opens the app through its splash with a local report server. The splash waits `splashMs`
  * (from the server's answer), long enough for the scripted interstitials to have loaded, so
  * the first navigation (splash -> home) always meets a ready ad when interstitials fill.
+ * @param {Page} page
+ * @param {OpenApp} openApp
+ * @param {{ testAds: string, splashMs?: number, answer?: Record<string, unknown> }} options
  */
 async function openWithServer(page, openApp, { testAds, splashMs = 1200, answer = {} }) {
   const server = await startReportServer({ answer: { isEnabled: true, splashDelayMin: splashMs, splashDelayMax: splashMs, ...answer } });
@@ -41,6 +68,7 @@ async function openWithServer(page, openApp, { testAds, splashMs = 1200, answer 
   return { server, events };
 }
 
+/** @param {Page} page */
 async function closeInterstitial(page) {
   const ad = interstitial(page);
   const close = ad.getByRole('button', { name: /^(Close ad|Skip)$/ }).first();
@@ -48,7 +76,11 @@ async function closeInterstitial(page) {
   await ad.waitFor({ state: 'detached', timeout: 3000 });
 }
 
-/** The splash's interstitial (the first one is shown at once), closed, then home. */
+/**
+ * The splash's interstitial (the first one is shown at once), closed, then home.
+ * @param {Page} page
+ * @param {(page: Page, timeout?: number) => Promise<void>} waitForHome
+ */
 async function passSplashAd(page, waitForHome) {
   await interstitial(page).waitFor({ timeout: 10000 });
   const shownAt = Date.now();
@@ -57,10 +89,19 @@ async function passSplashAd(page, waitForHome) {
   return shownAt;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} route
+ */
 export const back = (page, route) => page.locator(inRoute(route)).getByRole('button', { name: 'Back', exact: true }).first().click();
+/**
+ * @param {Page} page
+ * @param {string} route
+ * @param {string | RegExp} name
+ */
 export const tap = (page, route, name) => page.locator(inRoute(route)).getByRole('button', { name }).first().click();
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'the first interstitial holds the way from the splash to home until closed; "v3-navigation" only after close',
     timeoutMs: 45000,
@@ -73,6 +114,7 @@ export default [
         assert.deepEqual(named(events, 'v3-navigation'), [], 'no navigation logged before the ad is closed');
         await shot(page, 'ads-interstitial');
         const closeBox = await interstitial(page).getByRole('button', { name: 'Close ad' }).boundingBox();
+        assert.ok(closeBox, 'the close button is shown');
         assert.ok(closeBox.height >= 48 && closeBox.width >= 48, `the close button is big enough for a finger (${closeBox.width}x${closeBox.height})`);
         assert.equal(server.pings[0]?.l, '1', 'the first ping says launch');
 
@@ -81,8 +123,8 @@ export default [
         await waitForHome(page, 5000);
         const navs = named(events, 'v3-navigation');
         assert.equal(navs.length, 1, 'one navigation, to home');
-        assert.equal(navs[0].params.to, 'DashboardModel');
-        assert.ok(navs[0].at >= closedAt, 'logged after the close');
+        assert.equal(navs[0]?.params.to, 'DashboardModel');
+        assert.ok((navs[0]?.at ?? 0) >= closedAt, 'logged after the close');
         assert.deepEqual(named(events, 'v3-imp-interstitial-ad').map((e) => e.params.name), ['adMobInterstitial']);
         await page.waitForTimeout(300);
         assert.deepEqual(server.events.map((e) => e.n), ['admob'], 'one signed impression report');
@@ -193,7 +235,7 @@ export default [
         await tap(page, pronounsMenu, 'Pronouns: overview');
         const ad = interstitial(page);
         await ad.waitFor({ timeout: 5000 });
-        assert.match(await ad.textContent(), /Audience Network/);
+        assert.match((await ad.textContent()) ?? '', /Audience Network/);
         await page.waitForTimeout(400);
         assert.equal(await topRoute(page), pronounsMenu, 'held while the ad shows');
         await shot(page, 'ads-interstitial-audience-network');
@@ -208,4 +250,4 @@ export default [
       }
     },
   },
-];
+]);

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { startReportServer } from '../../tools/report-server.mjs';
 import { back, home, inRoute, menu, named, nounsMenu, nounsOverview, recordEvents, tap, waitForTop, welcome } from './ads.journey.mjs';
 
+/** @import { Journey } from './harness.mjs' */
+
 // Banners, the native-ad card and the report server's splash delay, with interstitials off.
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'a lesson with banners shows the test banner in its bottom strip and logs "v3-imp-banner-ad"; one without has no strip',
     timeoutMs: 45000,
@@ -27,9 +29,11 @@ export default [
       await page.waitForTimeout(300);
       await shot(page, 'ads-banner-lesson');
       const box = await banner.boundingBox();
+      assert.ok(box, 'the banner is shown');
       assert.deepEqual([Math.round(box.width), Math.round(box.height)], [320, 50], 'a 320 x 50 banner');
       assert.ok(Math.abs(box.x + box.width / 2 - 206) <= 1, 'centred');
       const strip = await lesson.locator('[data-banner-strip]').boundingBox();
+      assert.ok(strip, 'the strip is shown');
       assert.ok(Math.abs(strip.y + strip.height - 915) <= 1, `the strip sits at the bottom (${strip.y + strip.height})`);
       assert.ok(Math.abs(box.y - strip.y - 16.5) <= 1, 'the line and 16 px above the banner');
       assert.deepEqual(named(events, 'v3-imp-banner-ad').slice(before).map((e) => e.params.name), ['adMobBanner'], 'one impression for the lesson banner');
@@ -60,21 +64,24 @@ export default [
       await page.waitForTimeout(300);
       await shot(page, 'ads-native-card');
       const [cardBox, adBox] = [await card.boundingBox(), await creative.boundingBox()];
+      assert.ok(cardBox && adBox, 'the card and its creative are shown');
       assert.ok(adBox.width <= cardBox.width + 0.5 && adBox.height <= cardBox.height + 0.5, `the creative fits its card (${adBox.width}x${adBox.height} in ${cardBox.width}x${cardBox.height})`);
       assert.ok(await creative.getByText('TEST AD', { exact: true }).isVisible(), 'labelled as a test ad');
       assert.equal(await card.getByRole('progressbar').count(), 0, 'the spinner is gone once loaded');
       const ctaContrast = await creative.getByText('Install', { exact: true }).evaluate((el) => {
-        const rgb = (c) => c.match(/[\d.]+/g).slice(0, 3).map(Number);
-        const lum = (c) => rgb(c).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0);
+        /** @param {string} c */
+        const rgb = (c) => /** @type {RegExpMatchArray} */ (c.match(/[\d.]+/g)).slice(0, 3).map(Number);
+        /** @param {string} c */
+        const lum = (c) => rgb(c).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * /** @type {number} */ ([0.2126, 0.7152, 0.0722][i]), 0);
         const style = getComputedStyle(el);
-        const [a, b] = [lum(style.color), lum(style.backgroundColor)].sort((x, y) => y - x);
+        const [a = 0, b = 0] = [lum(style.color), lum(style.backgroundColor)].sort((x, y) => y - x);
         return (a + 0.05) / (b + 0.05);
       });
       assert.ok(ctaContrast >= 3, `the call to action is readable (contrast ${ctaContrast.toFixed(2)})`);
       assert.deepEqual(named(events, 'v3-imp-native-ad').map((e) => e.params.name), ['adMobNative']);
     },
   },
-  ...[1200, 6500].map((delayMs) => ({
+  ...[1200, 6500].map(/** @returns {Journey} */ (delayMs) => ({
     name: `the splash leaves after the report server's ${delayMs} ms instead of its own 3 to 5 s`,
     timeoutMs: 30000,
     run: async ({ page, openApp, waitForHome }) => {
@@ -95,4 +102,4 @@ export default [
       }
     },
   })),
-];
+]);

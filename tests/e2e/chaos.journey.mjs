@@ -4,10 +4,16 @@
 import assert from 'node:assert/strict';
 import { home } from './course_tour.mjs';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey } from './harness.mjs' */
+
 const steps = 300;
 const failShare = 0.1;
 
-/** A small seeded generator (mulberry32), so a failing walk can be replayed with its seed. */
+/**
+ * A small seeded generator (mulberry32), so a failing walk can be replayed with its seed.
+ * @param {number} seed
+ */
 function random(seed) {
   let a = seed >>> 0;
   return () => {
@@ -19,12 +25,16 @@ function random(seed) {
   };
 }
 
+/** @param {Page} page */
 const stackOf = (page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 // Every script but the page's entry, which the browser fetches before any of the app can help.
 const chunk = /\/app\/(?!index-)[\w-]+\.js/;
 const sdkHosts = /^https:\/\/(cdn\.onesignal\.com|www\.youtube\.com|[\w.-]*googleapis\.com|[\w.-]*googletagmanager\.com)\//;
 
-/** What the top screen shows: 'shown' (its frame with content), 'error' (its error state) or 'blank'. */
+/**
+ * What the top screen shows: 'shown' (its frame with content), 'error' (its error state) or 'blank'.
+ * @param {Page} page
+ */
 function topState(page) {
   return page.evaluate(() => {
     const pages = [...document.querySelectorAll('.nav-page[data-route]')];
@@ -41,6 +51,10 @@ function topState(page) {
   });
 }
 
+/**
+ * @param {Page} page
+ * @param {unknown[]} before the stack before the step
+ */
 async function settleStack(page, before, timeout = 6000) {
   try {
     await page.waitForFunction((n) => document.querySelectorAll('.nav-page[data-route]').length !== n, before.length, { timeout });
@@ -50,7 +64,7 @@ async function settleStack(page, before, timeout = 6000) {
   await page.waitForTimeout(120);
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'a seeded walk of 300 navigations with one in ten chunk and SDK requests failing: no blank screen, no page error, back always works',
     timeoutMs: 420000,
@@ -59,7 +73,11 @@ export default [
     run: async ({ page, openApp, waitForHome }) => {
       const seed = Number(process.env.CHAOS_SEED ?? 20261231);
       const rand = random(seed);
-      const pick = (list) => list[Math.floor(rand() * list.length)];
+      /**
+       * @template {string} T
+       * @param {T[]} list
+       */
+      const pick = (list) => /** @type {T} */ (list[Math.floor(rand() * list.length)]);
       let failed = 0;
       await page.route((url) => chunk.test(url.href) || sdkHosts.test(url.href), (route) => {
         if (rand() < failShare) {
@@ -89,6 +107,7 @@ export default [
         }
         assert.notEqual(state, 'loading', `step ${i} (seed ${seed}): still loading after 10 s over ${before.join(' > ')}`);
         assert.notEqual(state, 'blank', `step ${i} (seed ${seed}): blank screen over ${before.join(' > ')}`);
+        /** @type {keyof typeof counts} */
         let action = 'back';
         const roll = rand();
         if (state === 'reload') {
@@ -118,7 +137,7 @@ export default [
         }
         if (action === 'link') {
           const frame = top.locator('iframe').last();
-          const hrefs = (await frame.count()) === 0 ? [] : await frame.contentFrame().locator('a[href^="brevantv3://"]').evaluateAll((as) => as.map((a) => a.getAttribute('href'))).catch(() => []);
+          const hrefs = (await frame.count()) === 0 ? [] : await frame.contentFrame().locator('a[href^="brevantv3://"]').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? '')).catch(() => []);
           if (hrefs.length === 0) action = 'back';
           else await frame.contentFrame().locator(`a[href="${pick(hrefs)}"]`).first().click();
         }
@@ -180,4 +199,4 @@ export default [
       assert.ok(failed > 0, 'some requests failed');
     },
   },
-];
+]);

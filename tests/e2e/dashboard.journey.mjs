@@ -1,27 +1,46 @@
 import assert from 'node:assert/strict';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey, JourneyTools } from './harness.mjs' */
+
 const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
+/** @param {string} route */
 const page = (route) => `[data-route="${route}"]`;
 
-/** The header's hidden part and elevation, and the grid's scroll position, on the top screen. */
+/**
+ * The header's hidden part and elevation, and the grid's scroll position, on the top screen.
+ * @param {Page} p
+ * @param {string} route
+ */
 async function headerState(p, route) {
   return p.evaluate((sel) => {
-    const root = document.querySelector(sel);
-    const header = root.querySelector('header');
-    const scroller = root.querySelector('[data-scroll="dashboard"]');
+    const root = /** @type {Element} */ (document.querySelector(sel));
+    const header = /** @type {HTMLElement} */ (root.querySelector('header'));
+    const scroller = /** @type {Element} */ (root.querySelector('[data-scroll="dashboard"]'));
     const rect = header.getBoundingClientRect();
     const top = root.getBoundingClientRect().top;
     return { visible: Math.round(rect.bottom - top), height: Math.round(rect.height), elevation: Number(header.dataset.elevation), scrollTop: scroller.scrollTop, scrollable: scroller.scrollHeight - scroller.clientHeight };
   }, page(route));
 }
 
+/**
+ * @param {Page} p
+ * @param {string} route
+ * @param {number} y
+ */
 async function scrollGridTo(p, route, y) {
-  await p.evaluate(([sel, to]) => document.querySelector(sel).querySelector('[data-scroll="dashboard"]').scrollTo(0, to), [page(route), y]);
+  await p.evaluate(([sel, to]) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, to), /** @type {const} */ ([page(route), y]));
   await p.waitForTimeout(120);
 }
 
-/** Scrolls a dashboard's grid down, then a little up, checking the header against its float and pin settings. */
+/**
+ * Scrolls a dashboard's grid down, then a little up, checking the header against its float and pin settings.
+ * @param {Page} p
+ * @param {string} route
+ * @param {JourneyTools['shot']} shot
+ * @param {string} name
+ */
 async function checkHeaderWhileScrolling(p, route, shot, name) {
   const s0 = await headerState(p, route);
   assert.equal(s0.visible, 56, 'header whole at the top');
@@ -30,7 +49,7 @@ async function checkHeaderWhileScrolling(p, route, shot, name) {
     console.log(`    (grid of ${route} scrolls only ${s0.scrollable} px; header scroll not exercised)`);
     return;
   }
-  const mode = await p.evaluate((sel) => ({ ...document.querySelector(sel).querySelector('header').dataset }), page(route));
+  const mode = await p.evaluate((sel) => ({ .../** @type {HTMLElement} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('header')).dataset }), page(route));
   const far = Math.min(180, s0.scrollable);
   await scrollGridTo(p, route, far);
   const down = await headerState(p, route);
@@ -53,7 +72,7 @@ async function checkHeaderWhileScrolling(p, route, shot, name) {
   assert.equal((await headerState(p, route)).visible, 56, 'header whole again at the top');
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'home, main menu and a topic dashboard: header floats or stays pinned, back twice to home',
     timeoutMs: 60000,
@@ -66,13 +85,14 @@ export default [
 
       // The home card fills the width and is five widths high, so home scrolls.
       const homeCard = await p.locator(`${page(home)} [data-tile="0"]`).boundingBox();
+      assert.ok(homeCard, 'the home card is shown');
       assert.equal(Math.round(homeCard.width), 412);
       assert.equal(Math.round(homeCard.height), 412 * 5);
       assert.equal(await p.locator(`${page(home)} header`).count(), 0, 'home has no header');
-      await p.evaluate((sel) => document.querySelector(sel).querySelector('[data-scroll="dashboard"]').scrollTo(0, 1e6), page(home));
+      await p.evaluate((sel) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, 1e6), page(home));
       await p.waitForTimeout(200);
       await shot(p, 'dashboard-home-bottom');
-      await p.evaluate((sel) => document.querySelector(sel).querySelector('[data-scroll="dashboard"]').scrollTo(0, 0), page(home));
+      await p.evaluate((sel) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, 0), page(home));
 
       await p.locator(`${page(home)} [data-card]`).first().click();
       await p.waitForSelector(`${page(mainMenu)} header`);
@@ -83,6 +103,7 @@ export default [
       assert.equal(await menuHeader.getByRole('button', { name: 'Back' }).count(), 1);
       assert.equal(await menuHeader.getByRole('button', { name: 'Share' }).count(), 1);
       const box = await menuHeader.boundingBox();
+      assert.ok(box, 'the header is shown');
       assert.equal(Math.round(box.height), 56);
 
       // Share: no share sheet in this browser, so the link goes to the clipboard with a message.
@@ -105,11 +126,11 @@ export default [
         await p.evaluate((menu) => {
           window.__underEntrance = new Promise((done) => {
             const observer = new MutationObserver(() => {
-              if ([...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route') === menu) return;
+              if (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route') === menu) return;
               observer.disconnect();
               requestAnimationFrame(() => {
                 for (const a of document.getAnimations()) a.pause();
-                done([[206, 10], [206, 500]].map(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route') ?? null));
+                done(/** @type {[number, number][]} */ ([[206, 10], [206, 500]]).map(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route') ?? null));
               });
             });
             observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
@@ -118,8 +139,8 @@ export default [
         await pinnedCard.first().click();
         const [beside, inside] = await p.evaluate(() => window.__underEntrance);
         await p.evaluate(() => document.getAnimations().forEach((a) => a.play()));
-        await p.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route').startsWith('/dashboard_'));
-        topic = await p.evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route'));
+        await p.waitForFunction(() => /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')).startsWith('/dashboard_'));
+        topic = await p.evaluate(() => /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')));
         assert.notEqual(topic, mainMenu);
         assert.notEqual(beside, mainMenu, 'a tap beside the entering page does not reach the page below');
         assert.equal(inside, topic, 'the entering page takes the taps on it');
@@ -142,7 +163,11 @@ export default [
     name: 'a failed native ad leaves the main menu without its slot, the other cards in order',
     timeoutMs: 60000,
     run: async ({ page: p, context, openApp, shot, waitForHome }) => {
-      const labels = (pg) => pg.locator(`${page(mainMenu)} [data-card] button`).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+      const labels = (/** @type {Page} */ pg) => pg.locator(`${page(mainMenu)} [data-card] button`).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+      /**
+       * @param {Page} pg
+       * @param {string} ads
+       */
       const open = async (pg, ads) => {
         await openApp(pg, { settings: { VITE_TEST_ADS: `*.interstitial=fail@0, ${ads}` } });
         await waitForHome(pg);
@@ -156,12 +181,13 @@ export default [
         return;
       }
       const box = await slot.first().boundingBox();
+      assert.ok(box, 'the slot is shown');
       assert.ok(Math.abs(box.width - (412 - 6)) <= 1, `the slot fills the row inside its margins (${box.width})`);
       const withAd = await labels(p);
 
       const q = await context.newPage();
       await open(q, '*.native=fail@300');
-      await q.waitForFunction((sel) => document.querySelector(sel).querySelectorAll('[data-native-card]').length === 0, page(mainMenu), { timeout: 5000 });
+      await q.waitForFunction((sel) => /** @type {Element} */ (document.querySelector(sel)).querySelectorAll('[data-native-card]').length === 0, page(mainMenu), { timeout: 5000 });
       await q.waitForTimeout(300);
       await shot(q, 'dashboard-native-failed');
       assert.deepEqual(await labels(q), withAd, 'the same cards, in the same order');
@@ -170,4 +196,4 @@ export default [
       await q.close();
     },
   },
-];
+]);

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { courseActivities, routeFakePlayer, tourCourse, home } from './course_tour.mjs';
 
+/** @import { Journey } from './harness.mjs' */
+
 const docsScreens = join(process.cwd(), 'docs', 'screens');
 // One screen of each kind for the README, taken on the first visit.
 const pictures = new Map([
@@ -11,7 +13,7 @@ const pictures = new Map([
   ['/about', 'about'],
 ]);
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'every activity of the course opens from a card or a lesson link, with its label and title, and back leads home',
     timeoutMs: 300000,
@@ -37,4 +39,4 @@ export default [
       assert.deepEqual(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))), [home]);
     },
   },
-];
+]);

@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
 import { courseActivities, tourCourse, home, mainMenu, welcome } from './course_tour.mjs';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey, JourneyTools } from './harness.mjs' */
+
 const reportServer = 'https://report-server.invalid';
+/** @param {string} route */
 const at = (route) => `[data-route="${route}"]`;
 // Banners and natives never fill, interstitials load but cannot show, the SDKs fail to start, consent cannot be settled.
 const failingAds = '*.*=fail@0, *.interstitial=showfail@0, *.init=fail@0, ump.status=required, ump.form=none, ump.outdate=fail';
@@ -21,13 +25,16 @@ const explored = new Set([
 /** A loopback port with nothing listening on it. */
 async function closedPort() {
   const server = createServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   await new Promise((resolve) => server.close(resolve));
   return port;
 }
 
-/** Records what escapes the app's own handling: unhandled rejections and uncaught errors. */
+/**
+ * Records what escapes the app's own handling: unhandled rejections and uncaught errors.
+ * @param {Page} page
+ */
 async function recordEscapes(page) {
   await page.addInitScript(() => {
     window.__escapes = [];
@@ -36,20 +43,24 @@ async function recordEscapes(page) {
   });
 }
 
+/** @type {[status: number, body: string][]} */
 const garbage = [
   [200, '{"isEnabled":'],
   [200, '{"isEnabled":"yes","splashDelayMin":"x","splashDelayMax":-5}'],
   [502, '<html>502 Bad Gateway</html>'],
 ];
 
-/** Every outside party at once: refused or garbage, hanging, or failing. */
+/**
+ * Every outside party at once: refused or garbage, hanging, or failing.
+ * @param {Page} page
+ */
 async function breakTheOutside(page) {
   const asked = { report: 0 };
   // The report server first refuses, then answers with something that is not its format.
   await page.route(`${reportServer}/**`, (route) => {
     asked.report += 1;
     if (asked.report === 1) return route.abort('connectionrefused');
-    const [status, body] = garbage[(asked.report - 2) % garbage.length];
+    const [status, body] = /** @type {[number, string]} */ (garbage[(asked.report - 2) % garbage.length]);
     return route.fulfill({ status, contentType: 'application/json', body });
   });
   // The push SDK and the video player script never answer.
@@ -62,7 +73,7 @@ async function breakTheOutside(page) {
   return asked;
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'with every outside party failing or hanging, home comes up and the screens open, with nothing escaping in the page',
     timeoutMs: 240000,
@@ -106,9 +117,14 @@ export default [
       assert.deepEqual(await page.evaluate(() => window.__escapes), []);
     },
   },
-];
+]);
 
-/** Search by a tag still finds and opens its lesson. */
+/**
+ * Search by a tag still finds and opens its lesson.
+ * @param {Page} page
+ * @param {JourneyTools['waitForHome']} waitForHome
+ * @param {JourneyTools['shot']} shot
+ */
 async function searchAndOpen(page, waitForHome, shot) {
   await page.locator(`${at(home)} [data-card]`).first().click();
   await page.locator(`${at(mainMenu)} button[aria-label="Search"]`).click();

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 
+/** @import { ElementHandle, Page } from 'playwright-core' */
+/** @import { Journey, JourneyTools, OpenApp } from './harness.mjs' */
+
 const menu = '/dashboard_1654965846_f02c3d5357';
 const welcome = '/custompage_1654104975_4cabd12b44';
 const nouns = '/custompage_1654133805_1e28fdabf1';
@@ -7,11 +10,29 @@ const archive = '/htmlarchive_1654984303_ebfb55f443';
 const pastSimpleIrregular = '/custompage_1654631705_df845869e1';
 const errorHeading = 'This page could not be opened';
 
+/** @param {Page} page */
 const routes = (page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+/** @param {Page} page */
 const topRoute = async (page) => (await routes(page)).at(-1);
+/** @param {Page} page */
 const topFrame = (page) => page.locator('.nav-page').last().frameLocator('iframe');
+/** @param {Page} page */
 const heading = (page) => topFrame(page).locator('h1').first();
 
+/**
+ * The frame an iframe's handle shows; the journey fails when it shows none.
+ * @param {ElementHandle} handle
+ */
+async function contentOf(handle) {
+  const frame = await handle.contentFrame();
+  assert.ok(frame, 'the iframe shows a page');
+  return frame;
+}
+
+/**
+ * @param {Page} page
+ * @param {string} text
+ */
 async function waitForHeading(page, text, timeout = 8000) {
   await page.waitForFunction(
     (t) => {
@@ -24,6 +45,10 @@ async function waitForHeading(page, text, timeout = 8000) {
   );
 }
 
+/**
+ * @param {Page} page
+ * @param {string} route
+ */
 async function waitForTop(page, route) {
   await page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route, { timeout: 8000 });
 }
@@ -32,6 +57,8 @@ async function waitForTop(page, route) {
  * The lesson's iframe and banner strip measured in one frame, once the screen's enter
  * animation has ended and the strip has kept its size for a few frames (the banner
  * takes its room when it loads and gives it back when it fails).
+ * @param {Page} page
+ * @param {string} route
  */
 async function settledBoxes(page, route) {
   const handle = await page.waitForFunction(
@@ -40,7 +67,7 @@ async function settledBoxes(page, route) {
       const strip = document.querySelector(`[data-banner-strip="${r}"]`);
       const frame = screen?.querySelector('iframe');
       if (!screen || !strip || !frame || screen.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) return null;
-      const box = (el) => {
+      const box = (/** @type {Element} */ el) => {
         const b = el.getBoundingClientRect();
         return b.width === 0 && b.height === 0 ? null : { x: b.x, y: b.y, width: b.width, height: b.height };
       };
@@ -54,13 +81,19 @@ async function settledBoxes(page, route) {
     route,
     { polling: 'raf', timeout: 8000 },
   );
-  return handle.jsonValue();
+  // The wait ends only on boxes measured, never on null.
+  return /** @type {Promise<NonNullable<Awaited<ReturnType<typeof handle.jsonValue>>>>} */ (handle.jsonValue());
 }
 
 // Interstitials would hold the ways between lessons; banners stay on.
 export const lessonSettings = { VITE_TEST_ADS: '*.interstitial=fail@0' };
 
-/** Home, the main menu card, then the welcome lesson's card. */
+/**
+ * Home, the main menu card, then the welcome lesson's card.
+ * @param {Page} page
+ * @param {OpenApp} openApp
+ * @param {JourneyTools['waitForHome']} waitForHome
+ */
 async function openWelcome(page, openApp, waitForHome) {
   await openApp(page, { settings: lessonSettings });
   await waitForHome(page);
@@ -71,11 +104,16 @@ async function openWelcome(page, openApp, waitForHome) {
   await waitForHeading(page, 'Welcome to the course');
 }
 
-/** A link added to the real page, for the kinds of link no lesson has. */
+/**
+ * A link added to the real page, for the kinds of link no lesson has.
+ * @param {Page} page
+ * @param {string} href
+ * @param {Record<string, string>} [attrs]
+ */
 async function addLink(page, href, attrs = {}) {
   const frame = page.locator('.nav-page').last().locator('iframe');
   const handle = await frame.elementHandle();
-  const content = await handle.contentFrame();
+  const content = await contentOf(handle);
   await content.evaluate(
     ({ href, attrs }) => {
       document.getElementById('added-link')?.remove();
@@ -85,21 +123,25 @@ async function addLink(page, href, attrs = {}) {
       a.textContent = 'Added link';
       for (const [k, v] of Object.entries(attrs)) a.setAttribute(k, v);
       a.style.cssText = 'display:block;font-size:24px;padding:12px;background:#ff0';
-      document.querySelector('h1').after(a);
+      /** @type {Element} */ (document.querySelector('h1')).after(a);
     },
     { href, attrs },
   );
   return topFrame(page).locator('#added-link');
 }
 
+/**
+ * @param {Page} page
+ * @param {string} url
+ */
 async function scriptNavigation(page, url) {
   const handle = await page.locator('.nav-page').last().locator('iframe').elementHandle();
-  await (await handle.contentFrame()).evaluate((u) => {
+  await (await contentOf(handle)).evaluate((u) => {
     location.href = u;
   }, url);
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'a lesson card opens the packaged page with its title and back arrow; an app link opens another lesson',
     run: async ({ page, openApp, waitForHome, shot }) => {
@@ -112,8 +154,8 @@ export default [
       // Scripts and storage work inside: the page's own quiz script marks answers.
       await topFrame(page).locator('input[name="q1"][value="ticket"]').check();
       await topFrame(page).locator('[data-check]').first().click();
-      assert.match(await topFrame(page).locator('[data-result]').first().textContent(), /of \d+ correct/);
-      const stored = await (await (await frame.elementHandle()).contentFrame()).evaluate(() => {
+      assert.match((await topFrame(page).locator('[data-result]').first().textContent()) ?? '', /of \d+ correct/);
+      const stored = await (await contentOf(await frame.elementHandle())).evaluate(() => {
         localStorage.setItem('lesson-check', 'yes');
         return localStorage.getItem('lesson-check');
       });
@@ -126,7 +168,10 @@ export default [
       assert.equal(await page.evaluate(() => history.length), entries, 'links inside lessons add no browser history');
       // This lesson has banners: the page sits above the banner slot.
       const boxes = await settledBoxes(page, nouns);
-      if (boxes.strip !== null) assert.ok(boxes.frame.y + boxes.frame.height <= boxes.strip.y + 1, 'the page ends above the banner slot');
+      if (boxes.strip !== null) {
+        assert.ok(boxes.frame, 'the page has a box');
+        assert.ok(boxes.frame.y + boxes.frame.height <= boxes.strip.y + 1, 'the page ends above the banner slot');
+      }
       await shot(page, 'lesson-with-banner');
       await page.locator('.nav-page').last().getByRole('button', { name: 'Back' }).click();
       await waitForTop(page, welcome);
@@ -204,7 +249,7 @@ export default [
     name: 'external links open outside the app and the page stays; an app link opens a dashboard',
     run: async ({ page, context, openApp, waitForHome }) => {
       await openWelcome(page, openApp, waitForHome);
-      for (const [href, attrs] of [['https://example.com/grammar', { target: '_blank' }], ['HTTP://EXAMPLE.COM/x', {}], ['intent://example.com/y#Intent;end', {}]]) {
+      for (const [href, attrs] of /** @type {[string, Record<string, string>][]} */ ([['https://example.com/grammar', { target: '_blank' }], ['HTTP://EXAMPLE.COM/x', {}], ['intent://example.com/y#Intent;end', {}]])) {
         const opened = context.waitForEvent('page', { timeout: 5000 });
         await (await addLink(page, href, attrs)).click();
         const other = await opened;
@@ -225,7 +270,7 @@ export default [
     run: async ({ page, context, openApp, waitForHome, shot }) => {
       await openWelcome(page, openApp, waitForHome);
       const handle = await page.locator('.nav-page').last().locator('iframe').elementHandle();
-      await (await handle.contentFrame()).evaluate(() => {
+      await (await contentOf(handle)).evaluate(() => {
         window.__beforeReload = true;
       });
       // Notes whether the refresh spinner ever showed, however short the reload.
@@ -235,6 +280,7 @@ export default [
         }).observe(document.body, { subtree: true, childList: true, attributes: true });
       });
       const box = await handle.boundingBox();
+      assert.ok(box, 'the page is shown');
       const cdp = await context.newCDPSession(page);
       const x = box.x + box.width / 2;
       const y0 = box.y + 40;
@@ -247,7 +293,7 @@ export default [
       await page.waitForSelector('[aria-label="Refreshing"]', { state: 'detached', timeout: 8000 });
       await waitForHeading(page, 'Welcome to the course');
       const fresh = await page.locator('.nav-page').last().locator('iframe').elementHandle();
-      assert.equal(await (await fresh.contentFrame()).evaluate(() => window.__beforeReload ?? false), false, 'the page was reloaded');
+      assert.equal(await (await contentOf(fresh)).evaluate(() => window.__beforeReload ?? false), false, 'the page was reloaded');
     },
   },
-];
+]);

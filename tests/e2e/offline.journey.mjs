@@ -6,14 +6,23 @@ import { join, relative, resolve, sep } from 'node:path';
 import { startServer } from '../../tools/serve.mjs';
 import { makeOpenApp } from './harness.mjs';
 
+/** @import { BrowserContext, Page } from 'playwright-core' */
+/** @import { Journey } from './harness.mjs' */
+
 const dist = resolve(process.env.DIST_DIR ?? 'dist');
 const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
+/** @param {string} r */
 const route = (r) => `[data-route="${r}"]`;
 // Interstitials would hold the ways between screens.
 const noInterstitials = { VITE_TEST_ADS: '*.interstitial=fail@0' };
 
+/**
+ * @param {string} dir
+ * @returns {Promise<string[]>}
+ */
 async function filesUnder(dir) {
+  /** @type {string[]} */
   const out = [];
   for (const e of await readdir(dir, { withFileTypes: true })) {
     const p = join(dir, e.name);
@@ -29,10 +38,14 @@ async function packagedFiles() {
   return all.map((f) => `/${relative(dist, f).split(sep).join('/')}`);
 }
 
-/** Collects every content-policy violation of every frame of the context. */
+/**
+ * Collects every content-policy violation of every frame of the context.
+ * @param {BrowserContext} context
+ */
 async function watchPolicy(context) {
+  /** @type {(PolicyViolation & { frame: string })[]} */
   const violations = [];
-  await context.exposeBinding('__policyViolation', ({ frame }, v) => violations.push({ ...v, frame: frame.url() }));
+  await context.exposeBinding('__policyViolation', ({ frame }, /** @type {PolicyViolation} */ v) => violations.push({ ...v, frame: frame.url() }));
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {
       window.__policyViolation({ directive: e.effectiveDirective, blocked: e.blockedURI, source: e.sourceFile, line: e.lineNumber });
@@ -41,6 +54,7 @@ async function watchPolicy(context) {
   return violations;
 }
 
+/** @param {Page} page */
 async function waitForOfflineWorker(page) {
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
@@ -48,13 +62,17 @@ async function waitForOfflineWorker(page) {
   });
 }
 
-/** Lesson frames shown in the web view: the page's heading, once loaded. */
+/**
+ * Lesson frames shown in the web view: the page's heading, once loaded.
+ * @param {Page} page
+ * @param {string} lessonRoute
+ */
 async function lessonHeading(page, lessonRoute) {
   const frame = page.frameLocator(`${route(lessonRoute)} iframe`);
   return frame.locator('h1').first().textContent({ timeout: 10000 });
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'the browser finds the build installable: manifest, icons and a worker that answers offline',
     run: async ({ page, context, openApp, waitForHome }) => {
@@ -65,7 +83,8 @@ export default [
       const { url, data, errors } = await cdp.send('Page.getAppManifest');
       assert.ok(url.endsWith('/manifest.webmanifest'));
       assert.deepEqual(errors, []);
-      const manifest = JSON.parse(data);
+      /** @type {{ name: string, display: string, orientation: string, icons: { sizes: string, src: string }[] }} */
+      const manifest = JSON.parse(data ?? '');
       assert.equal(manifest.name, 'Grammar Steps');
       assert.equal(manifest.display, 'standalone');
       assert.equal(manifest.orientation, 'portrait');
@@ -107,8 +126,8 @@ export default [
       // A dashboard full of card images, then a lesson from it.
       await page.locator(route(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
       await page.waitForSelector(`${route(mainMenu)} [data-card]`, { timeout: 10000 });
-      await page.waitForFunction((sel) => [...document.querySelectorAll(`${sel} img`)].every((i) => i.complete), route(mainMenu));
-      const broken = await page.evaluate((sel) => [...document.querySelectorAll(`${sel} img`)].filter((i) => i.naturalWidth === 0).map((i) => i.src), route(mainMenu));
+      await page.waitForFunction((sel) => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll(`${sel} img`))].every((i) => i.complete), route(mainMenu));
+      const broken = await page.evaluate((sel) => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll(`${sel} img`))].filter((i) => i.naturalWidth === 0).map((i) => i.src), route(mainMenu));
       const images = await page.locator(`${route(mainMenu)} img`).count();
       assert.ok(images > 3, `the main menu shows its card images (${images})`);
       assert.deepEqual(broken, [], 'no card image is broken offline');
@@ -155,10 +174,11 @@ export default [
         await writeFile(join(root, 'sw.js'), worker.replace(/("url":"\/index\.html","revision":")\w+/, '$1nextbuild000'));
 
         await first.evaluate(async () => {
-          const r = await navigator.serviceWorker.getRegistration();
+          // The page is controlled, so it has a registration.
+          const r = /** @type {ServiceWorkerRegistration} */ (await navigator.serviceWorker.getRegistration());
           await r.update();
           await new Promise((done) => {
-            const check = () => (r.waiting ? done() : setTimeout(check, 50));
+            const check = () => (r.waiting ? done(undefined) : setTimeout(check, 50));
             check();
           });
         });
@@ -188,6 +208,10 @@ export default [
     run: async ({ page, baseUrl, openApp, waitForHome }) => {
       const shell = await fetch(baseUrl);
       const csp = shell.headers.get('content-security-policy') ?? '';
+      /**
+       * @param {string} policy
+       * @param {string} name
+       */
       const directive = (policy, name) => (policy.split(';').map((d) => d.trim()).find((d) => d.startsWith(`${name} `)) ?? '').split(' ').slice(1);
       assert.equal(shell.headers.get('x-content-type-options'), 'nosniff');
       assert.equal(shell.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
@@ -218,10 +242,10 @@ export default [
         res.writeHead(200, { 'Content-Type': 'text/html' });
         res.end(`<iframe id="app" src="${baseUrl}" width="300" height="300"></iframe>`);
       });
-      await new Promise((done) => outsider.listen(0, '127.0.0.1', done));
+      await new Promise((done) => outsider.listen(0, '127.0.0.1', () => done(undefined)));
       try {
         const other = await page.context().newPage();
-        await other.goto(`http://127.0.0.1:${outsider.address().port}/`);
+        await other.goto(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (outsider.address()).port}/`);
         await other.waitForTimeout(1500);
         const framed = other.frames().find((f) => f !== other.mainFrame());
         const shown = framed ? await framed.locator('#root').count().catch(() => 0) : 0;
@@ -232,4 +256,4 @@ export default [
       }
     },
   },
-];
+]);

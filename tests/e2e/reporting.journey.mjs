@@ -3,17 +3,26 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { startCrashReceiver } from '../../tools/crash-receiver.mjs';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey, OpenApp } from './harness.mjs' */
+
 const home = '/dashboard_1651849260_1fd6bc7125';
 const otherDashboard = '/dashboard_1654966830_9d37b1e4a2';
 const pushScript = 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js';
 const fakePushSdk = join(process.cwd(), 'tests', 'fixtures', 'fake-push-sdk.js');
 
+/** @param {Page} page */
 async function servePushFake(page) {
   const body = await readFile(fakePushSdk, 'utf8');
   await page.route(pushScript, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body }));
 }
 
-/** The report server's switch turns interstitials off, so a navigation lands straight on its screen. */
+/**
+ * The report server's switch turns interstitials off, so a navigation lands straight on its screen.
+ * @param {Page} page
+ * @param {OpenApp} openApp
+ * @param {Record<string, string>} [settings]
+ */
 async function openWithoutInterstitials(page, openApp, settings = {}) {
   await page.route('https://report-server.invalid/**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }) }),
@@ -21,7 +30,7 @@ async function openWithoutInterstitials(page, openApp, settings = {}) {
   await openApp(page, { settings: { VITE_REPORT_SERVER_URL: 'https://report-server.invalid', ...settings } });
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'a navigation failure reaches the crash receiver with release, user, tags and hint',
     timeoutMs: 45000,
@@ -39,8 +48,8 @@ export default [
           { builderVersion: '2.79.3', appId: 'com.brevant.grammarsteps', appVersion: '1.2.8', versionCode: '1020' },
         );
         assert.equal(event.tags.activity, '/splash', 'the route on screen when the navigation failed');
-        assert.match(event.extra.exception, /^Error when navigating to DashboardModel/);
-        assert.match(event.exception.values[0].value, /Navigation fault probe/);
+        assert.match(event.extra?.exception ?? '', /^Error when navigating to DashboardModel/);
+        assert.match(event.exception.values[0]?.value ?? '', /Navigation fault probe/);
         assert.ok(event.breadcrumbs.some((b) => b.category === 'navigation' && b.message === 'push /splash'), 'navigation breadcrumbs travel with the report');
         const kinds = receiver.envelopes.flatMap((e) => e.items.map((i) => i.header.type));
         assert.ok(!kinds.includes('session'), `no session envelopes, got ${kinds.join(', ')}`);
@@ -57,15 +66,19 @@ export default [
       await openWithoutInterstitials(page, openApp);
       await waitForHome(page);
       await page.waitForFunction(() => window.__fakePush?.record.clickListeners === 1, null, { timeout: 10000 });
-      const record = await page.evaluate(() => ({ appIds: window.__fakePush.record.inits.map((o) => o.appId), permissionRequests: window.__fakePush.record.permissionRequests }));
+      // The fake SDK is up: the wait above saw its listener.
+      const record = await page.evaluate(() => {
+        const push = /** @type {FakePush} */ (window.__fakePush);
+        return { appIds: push.record.inits.map((o) => o.appId), permissionRequests: push.record.permissionRequests };
+      });
       assert.equal(record.appIds.length, 1);
-      assert.match(record.appIds[0], /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+      assert.match(record.appIds[0] ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
       assert.equal(record.permissionRequests, 1);
       // The scheme in capitals opens nothing; the two accepted spellings do.
-      await page.evaluate((route) => window.__fakePush.click({ additionalData: { path: `BREVANTV3://${route.slice(1)}` } }), otherDashboard);
+      await page.evaluate((route) => /** @type {FakePush} */ (window.__fakePush).click({ additionalData: { path: `BREVANTV3://${route.slice(1)}` } }), otherDashboard);
       await page.waitForTimeout(500);
       assert.equal(await page.locator(`[data-route="${otherDashboard}"]`).count(), 0);
-      await page.evaluate((route) => window.__fakePush.click({ additionalData: { path: `brevantV3://${route.slice(1)}` } }), otherDashboard);
+      await page.evaluate((route) => /** @type {FakePush} */ (window.__fakePush).click({ additionalData: { path: `brevantV3://${route.slice(1)}` } }), otherDashboard);
       await page.waitForSelector(`[data-route="${otherDashboard}"] [aria-label="Dashboard page"]`, { timeout: 10000 });
       await page.waitForTimeout(400);
       await shot(page, 'push-opened-dashboard');
@@ -75,6 +88,7 @@ export default [
     name: 'the app runs on when the push script cannot load',
     timeoutMs: 30000,
     run: async ({ page, openApp, waitForHome }) => {
+      /** @type {string[]} */
       const lines = [];
       page.on('console', (m) => lines.push(m.text()));
       await openWithoutInterstitials(page, openApp);
@@ -93,6 +107,7 @@ export default [
     name: 'analytics and push are fetched only after the first screen is painted',
     timeoutMs: 30000,
     run: async ({ page, openApp, waitForHome }) => {
+      /** @type {string[]} */
       const lines = [];
       page.on('console', (m) => lines.push(m.text()));
       const firebaseOptions = { apiKey: 'test-key', projectId: 'grammar-steps', appId: '1:123456789012:web:0123456789abcdef', measurementId: 'G-TEST000000' };
@@ -102,7 +117,7 @@ export default [
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('OneSignalSDK.page.js')), null, { timeout: 10000 });
       const timing = await page.evaluate(() => ({
         paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        late: performance.getEntriesByType('resource').filter((r) => /googleapis\.com|OneSignalSDK/.test(r.name)).map((r) => [r.name, r.startTime]),
+        late: performance.getEntriesByType('resource').filter((r) => /googleapis\.com|OneSignalSDK/.test(r.name)).map((r) => /** @type {[string, number]} */ ([r.name, r.startTime])),
       }));
       assert.ok(timing.paint !== undefined);
       for (const [name, start] of timing.late) assert.ok(start > timing.paint, `${name} started at ${start} ms, before the first paint at ${timing.paint} ms`);
@@ -131,7 +146,7 @@ export default [
       const before = Date.now();
       await dialog.getByRole('button', { name: 'Maybe later' }).click();
       await dialog.waitFor({ state: 'detached' });
-      const stored = await page.evaluate(() => ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => JSON.parse(localStorage.getItem(`prefs.rateApp_${k}`))));
+      const stored = await page.evaluate(() => ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => JSON.parse(localStorage.getItem(`prefs.rateApp_${k}`) ?? 'null')));
       assert.ok(stored[0] >= before + 86_400_000 - 5000 && stored[0] <= Date.now() + 86_400_000, `date moved a day on: ${stored[0]}`);
       assert.deepEqual(stored.slice(1), [2, false]);
       await waitForHome(page);
@@ -156,7 +171,7 @@ export default [
       await listing.waitForLoadState();
       assert.match(listing.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.brevant\.grammarsteps$/);
       assert.equal(await listing.evaluate(() => window.opener).catch(() => null), null, 'the listing has no way back into the app');
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('prefs.rateApp_doNotOpenAgain')));
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('prefs.rateApp_doNotOpenAgain') ?? 'null'));
       assert.equal(stored, true);
       await page.reload();
       await waitForHome(page);
@@ -164,4 +179,4 @@ export default [
       assert.equal(await page.getByRole('dialog').count(), 0);
     },
   },
-];
+]);

@@ -4,10 +4,20 @@ import assert from 'node:assert/strict';
 import { home, mainMenu, welcome } from './course_tour.mjs';
 import { injectSettings } from './harness.mjs';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey } from './harness.mjs' */
+
+/** @param {string} route */
 const at = (route) => `[data-route="${route}"]`;
+/** @param {Page} page */
 const stackOf = (page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+/** @param {URL} url */
 const lessonChunk = (url) => /\/app\/web_view_activity_widget-[\w-]+\.js/.test(url.href);
 
+/**
+ * @param {Page} page
+ * @param {string[]} expected
+ */
 async function waitForStack(page, expected, timeout = 10000) {
   await page.waitForFunction((want) => {
     const got = [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
@@ -15,7 +25,10 @@ async function waitForStack(page, expected, timeout = 10000) {
   }, expected, { timeout });
 }
 
-/** Records what escapes the app's own handling: unhandled rejections and uncaught errors. */
+/**
+ * Records what escapes the app's own handling: unhandled rejections and uncaught errors.
+ * @param {Page} target
+ */
 async function recordEscapes(target) {
   await target.addInitScript(() => {
     window.__escapes = [];
@@ -23,8 +36,10 @@ async function recordEscapes(target) {
     window.addEventListener('error', (e) => window.__escapes.push(`uncaught: ${e.error?.stack ?? e.message}`));
   });
 }
+/** @param {Page} page */
 const escapes = (page) => page.evaluate(() => window.__escapes);
 
+/** @param {Page} page */
 async function openWelcome(page) {
   await page.locator(`${at(home)} [data-card]`).first().click();
   await waitForStack(page, [home, mainMenu]);
@@ -32,13 +47,17 @@ async function openWelcome(page) {
   await waitForStack(page, [home, mainMenu, welcome]);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} route
+ */
 async function lessonHeading(page, route) {
   const heading = page.locator(at(route)).locator('iframe').last().contentFrame().locator('h1');
   await heading.waitFor({ timeout: 10000 });
-  return (await heading.textContent()).trim();
+  return (await heading.textContent())?.trim();
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: "with the crash SDK's chunk blocked, home is reached and nothing escapes",
     timeoutMs: 30000,
@@ -69,7 +88,7 @@ export default [
       await openWelcome(page);
       const lesson = page.locator(at(welcome));
       await lesson.getByText('This page could not be opened').waitFor();
-      assert.equal((await lesson.getByRole('heading').first().textContent()).trim(), 'Welcome to the course');
+      assert.equal((await lesson.getByRole('heading').first().textContent())?.trim(), 'Welcome to the course');
       await page.waitForTimeout(350);
       await shot(page, 'screen-error');
 
@@ -183,4 +202,4 @@ export default [
       assert.deepEqual(await escapes(page), []);
     },
   },
-];
+]);

@@ -1,17 +1,23 @@
 import assert from 'node:assert/strict';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey } from './harness.mjs' */
+
 const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
 const lesson = '/custompage_1654406443_36dfd84e95';
+/** @param {string} r */
 const route = (r) => `[data-route="${r}"]`;
 const menu = route(mainMenu);
 // Interstitials fail to load, so navigations go straight through.
 const settings = { VITE_TEST_ADS: '*.interstitial=fail@0' };
 
+/** @param {Page} page */
 const barState = (page) => page.locator(`${menu} [data-search-bar]`).getAttribute('data-search-bar');
+/** @param {Page} page */
 const resultsShown = (page) => page.locator(`${menu} [data-results-layer]`).evaluate((e) => e.getAttribute('aria-hidden') !== 'true');
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'search the main menu by a lesson tag, open the lesson, come back, close the bar with back',
     timeoutMs: 45000,
@@ -25,13 +31,14 @@ export default [
       assert.equal(await barState(page), 'open');
       assert.ok(await field.evaluate((e) => e === document.activeElement), 'the field has focus');
       const box = await page.locator(`${menu} [role="search"]`).boundingBox();
+      assert.ok(box, 'the bar is shown');
       assert.ok(box.x < 1 && box.width > 400, `the bar spans the screen: ${JSON.stringify(box)}`);
 
       await field.pressSequentially('Comparative adj');
       const row = page.locator(`${menu} [data-search-row="${lesson}"]`);
       await row.waitFor();
       assert.ok(await resultsShown(page), 'results replace the grid');
-      assert.equal((await page.locator(`${menu} [data-search-row]`).first().textContent()).trim(), 'Comparative adjectives');
+      assert.equal((await page.locator(`${menu} [data-search-row]`).first().textContent())?.trim(), 'Comparative adjectives');
       await page.waitForTimeout(250);
       await shot(page, 'search-results');
 
@@ -72,4 +79,4 @@ export default [
       await shot(page, 'search-no-matches');
     },
   },
-];
+]);

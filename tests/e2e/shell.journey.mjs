@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+/** @import { Journey } from './harness.mjs' */
+
 const docs = join(process.cwd(), 'docs', 'screens');
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'splash gives way to home, and back on home leaves the app',
     timeoutMs: 30000,
@@ -25,4 +27,4 @@ export default [
       await page.waitForURL((u) => u.pathname.endsWith('course.css'), { timeout: 5000 });
     },
   },
-];
+]);

@@ -2,15 +2,23 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+/** @import { Page } from 'playwright-core' */
+/** @import { Journey, JourneyTools } from './harness.mjs' */
+
 const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
 const videos = '/dashboard_1655210112_6d2e9a4b07';
 const articles = '/youtube_1655210431_3b7c9e2f10';
+/** @param {string} route */
 const at = (route) => `[data-route="${route}"]`;
 const fixture = join(process.cwd(), 'tests', 'fixtures', 'iframe_api.js');
 
-/** Serves the fake IFrame API in place of the real script and keeps the referrer each request came with. */
+/**
+ * Serves the fake IFrame API in place of the real script and keeps the referrer each request came with.
+ * @param {Page} page
+ */
 async function routePlayerApi(page) {
+  /** @type {(string | null)[]} */
   const referrers = [];
   await page.route('https://www.youtube.com/iframe_api', async (route) => {
     referrers.push(route.request().headers().referer ?? null);
@@ -19,14 +27,24 @@ async function routePlayerApi(page) {
   return referrers;
 }
 
+/** @param {Page} page */
 const calls = (page) => page.evaluate(() => window.__fakePlayer?.calls ?? []);
+/** @param {Page} page */
 const callNames = async (page) => (await calls(page)).map((c) => c[0]);
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 async function waitForCall(page, name, count = 1) {
-  await page.waitForFunction(([n, k]) => (window.__fakePlayer?.calls ?? []).filter((c) => c[0] === n).length >= k, [name, count], { timeout: 5000 });
+  await page.waitForFunction(([n, k]) => (window.__fakePlayer?.calls ?? []).filter((c) => c[0] === n).length >= k, /** @type {const} */ ([name, count]), { timeout: 5000 });
 }
 
-/** Home, main menu, the video dashboard, then the card of the articles video. */
+/**
+ * Home, main menu, the video dashboard, then the card of the articles video.
+ * @param {Page} page
+ * @param {JourneyTools['waitForHome']} waitForHome
+ */
 async function openArticlesVideo(page, waitForHome) {
   await waitForHome(page);
   await page.locator(`${at(home)} [data-card]`).first().click();
@@ -37,7 +55,7 @@ async function openArticlesVideo(page, waitForHome) {
   await page.waitForSelector(`${at(articles)} [aria-label="Youtube page"]`);
 }
 
-export default [
+export default /** @satisfies {Journey[]} */ ([
   {
     name: 'video opens from its card; texts, buttons, speed menu and full screen reach the player',
     timeoutMs: 60000,
@@ -51,12 +69,15 @@ export default [
       assert.equal(await screenRoot.locator('[data-field="author"]').textContent(), 'Fake channel');
       assert.ok(referrers.length === 1 && referrers[0], `the script request carries a referrer (${referrers})`);
       const [create] = await calls(page);
+      assert.ok(create, 'the player was created');
       assert.equal(create[0], 'create');
       assert.equal(create[1], '-zZau_dttRY');
-      assert.equal(create[2].origin, new URL(baseUrl).origin, 'the player answers to this page');
-      assert.equal(create[2].autoplay, 1);
+      const vars = /** @type {{ origin?: string, autoplay?: number }} */ (create[2]);
+      assert.equal(vars.origin, new URL(baseUrl).origin, 'the player answers to this page');
+      assert.equal(vars.autoplay, 1);
 
       const frame = await screenRoot.locator('[data-player-frame]').boundingBox();
+      assert.ok(frame, 'the player frame is shown');
       assert.equal(Math.round(frame.width), 412);
       assert.ok(Math.abs(frame.height - (412 * 9) / 16) < 1, `16:9 frame, ${frame.height} high`);
 
@@ -90,6 +111,7 @@ export default [
 
       // An upward drag on the player goes full screen; back leaves it and stays on the video.
       const strip = await screenRoot.locator('[data-drag-strip]').boundingBox();
+      assert.ok(strip, 'the drag strip is shown');
       const x = strip.x + strip.width / 2;
       await page.mouse.move(x, strip.y + 20);
       await page.mouse.down();
@@ -100,7 +122,7 @@ export default [
       await shot(page, 'video-full-screen');
       await page.goBack();
       await screenRoot.locator('[data-player-frame="normal"]').waitFor({ timeout: 3000 });
-      assert.equal(await page.evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route')), articles);
+      assert.equal(await page.evaluate(() => /** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')), articles);
 
       // Back again leaves the screen, which pauses and lets go of the player.
       const pausesBefore = (await callNames(page)).filter((n) => n === 'pauseVideo').length;
@@ -123,10 +145,12 @@ export default [
       await page.setViewportSize({ width: 915, height: 412 });
       await screenRoot.locator('[data-player-frame="full"]').waitFor({ timeout: 3000 });
       const box = await screenRoot.locator('[data-fake-video-player]').boundingBox();
+      assert.ok(box, 'the player is shown');
       assert.ok(Math.abs(box.height - 412) < 1 && Math.abs(box.width - (412 * 16) / 9) < 1, `16:9 inside the landscape screen: ${JSON.stringify(box)}`);
       await page.waitForTimeout(300);
       await shot(page, 'video-landscape');
       const strip = await screenRoot.locator('[data-drag-strip]').boundingBox();
+      assert.ok(strip, 'the drag strip is shown');
       const x = strip.x + strip.width / 2;
       await page.mouse.move(x, strip.y + 4);
       await page.mouse.down();
@@ -142,6 +166,7 @@ export default [
     timeoutMs: 60000,
     run: async ({ page, openApp, waitForHome, shot }) => {
       await routePlayerApi(page);
+      /** @type {(string | null)[][]} */
       const asked = [];
       await page.route('https://www.googleapis.com/youtube/v3/videos?**', (route) => {
         const url = new URL(route.request().url());
@@ -175,4 +200,4 @@ export default [
       await page.waitForSelector(`${at(videos)} header`);
     },
   },
-];
+]);
