@@ -13,6 +13,10 @@ const pictures = new Map([
   ['/about', 'about'],
 ]);
 
+// Two topics are shown on another topic's dashboard (content/dashboards.mjs, `mergedInto`): their own
+// dashboards keep only their address, which no card or link names, so they are opened by it.
+const byAddressOnly = ['/dashboard_1654966370_c3d81f6b27', '/dashboard_1654966597_e41b9f0a6c'];
+
 export default /** @satisfies {Journey[]} */ ([
   {
     name: 'every activity of the course opens from a card or a lesson link, with its label and title, and back leads home',
@@ -33,10 +37,14 @@ export default /** @satisfies {Journey[]} */ ([
         },
       });
       const missing = [...activities.keys()].filter((r) => !seen.has(r));
-      assert.deepEqual(missing, [], 'activities no tap reaches');
+      assert.deepEqual(missing, byAddressOnly, 'activities no tap reaches');
       console.log(`    ${seen.size} activities in ${Date.now() - started} ms`);
       await waitForHome(page);
       assert.deepEqual(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))), [home]);
+      for (const route of byAddressOnly) {
+        await page.goto(new URL(`/#${route}`, page.url()).href);
+        await page.locator(`[data-route="${route}"] [aria-label="Dashboard page"]`).waitFor({ timeout: 15000 });
+      }
     },
   },
 ]);
