@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from './state';
 
 /** Follows a holder's state from a component. */
@@ -14,20 +14,40 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  * the same task) is never drawn, so it costs no render and no DOM changes.
  */
 export function useSettledHolderState<S>(holder: StateHolder<S>): S {
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      let live = true;
-      const stop = holder.subscribe(() => queueMicrotask(() => {
-        if (live) notify();
-      }));
-      return () => {
-        live = false;
-        stop();
-      };
-    },
-    [holder],
-  );
+  const subscribe = useMemo(() => settledSubscribe(holder), [holder]);
   return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+}
+
+/**
+ * Follows a holder as useSettledHolderState does, but draws only states that `keep` takes: on one
+ * it turns down, the last one taken stays (a panel fading out keeps what it fades). `keep` must be stable.
+ */
+export function useSettledHolderStateKept<S>(holder: StateHolder<S>, keep: (state: S) => boolean): S {
+  const store = useMemo(() => ({ subscribe: settledSubscribe(holder), read: keptReader(holder, keep) }), [holder, keep]);
+  return useSyncExternalStore(store.subscribe, store.read, store.read);
+}
+
+function settledSubscribe<S>(holder: StateHolder<S>): (notify: () => void) => () => void {
+  return (notify) => {
+    let live = true;
+    const stop = holder.subscribe(() => queueMicrotask(() => {
+      if (live) notify();
+    }));
+    return () => {
+      live = false;
+      stop();
+    };
+  };
+}
+
+// The same answer for the same state, as a snapshot must be: only a new state that `keep` takes replaces it.
+function keptReader<S>(holder: StateHolder<S>, keep: (state: S) => boolean): () => S {
+  let last = holder.state;
+  return () => {
+    const now = holder.state;
+    if (now !== last && keep(now)) last = now;
+    return last;
+  };
 }
 
 interface Slot<H> {

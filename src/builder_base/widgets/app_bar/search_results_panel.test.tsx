@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { renderInApp, testAppModel } from '../../../test_fixtures/app';
@@ -10,8 +11,11 @@ import { SearchResultsPanel, type ResultsPanelForm } from './search_results_pane
 
 const [nouns, modals, plurals] = course.map((a) => new SearchResult(a.model));
 
-function Grab({ into }: { into: { cubit?: SearchQueryCubit } }) {
-  into.cubit = useSearchQueryCubit() as SearchQueryCubit;
+function Grab({ onCubit }: { onCubit: (cubit: SearchQueryCubit) => void }) {
+  const cubit = useSearchQueryCubit();
+  useEffect(() => {
+    onCubit(cubit);
+  }, [cubit, onCubit]);
   return null;
 }
 
@@ -19,7 +23,11 @@ function openPanel(form: ResultsPanelForm) {
   const into: { cubit?: SearchQueryCubit } = {};
   const view = renderInApp(
     <SearchQueryCubitProvider>
-      <Grab into={into} />
+      <Grab
+        onCubit={(cubit) => {
+          into.cubit = cubit;
+        }}
+      />
       <SearchResultsPanel form={form} />
     </SearchQueryCubitProvider>,
     { app: testAppModel(course) },
@@ -63,8 +71,9 @@ describe.each<ResultsPanelForm>(['dashboard', 'activity'])('results panel, %s fo
     await act(() => cubit.search('modal', answers([modals!])));
     const pending = later();
     let searching: Promise<void> = Promise.resolve();
-    await act(async () => {
+    await act(() => {
       searching = cubit.search('nou', pending.repository);
+      return Promise.resolve();
     });
     expect(progress()).toBe(true);
     expect(panel.getAttribute('data-loading')).toBe('true');

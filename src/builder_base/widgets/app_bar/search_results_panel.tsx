@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useSettledHolderState } from '../../../toolkit/state_react';
+import { useSettledHolderStateKept } from '../../../toolkit/state_react';
 import { SearchError, type SearchQueryState, showsResults } from '../../services/search/search_query_state';
 import { useSearchQueryCubit } from '../../services/search/search_query_scope';
 import { SearchResultItemWidget, SearchRowStyles, useRowTextStyle } from './search_result_item_widget';
@@ -49,10 +49,7 @@ function Centred({ children }: { children: ReactNode }) {
  */
 export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
   // A loading state answered within the same keystroke is skipped: the rows change once.
-  const live = useSettledHolderState(useSearchQueryCubit());
-  const shown = useRef(live);
-  if (showsResults(live)) shown.current = live;
-  const state = shown.current;
+  const state = useSettledHolderStateKept(useSearchQueryCubit(), showsResults);
   const content = panelContent(state);
   const scroller = useRef<HTMLDivElement>(null);
   // Rows take the theme's text style from the panel, so no row carries a style of its own.
@@ -74,13 +71,11 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
           rowHeight={80}
           scroller={scroller}
           rowKey={(i) => (i < lead ? 'progress' : rowKey(i - lead))}
-          row={(i) =>
-            i < lead ? (
-              <div style={progressRowStyle}><div role="progressbar" aria-label="Searching" className="search-progress" style={progressColor} /></div>
-            ) : (
-              <SearchResultItemWidget result={state.results[i - lead]!} />
-            )
-          }
+          row={(i) => {
+            if (i < lead) return <div style={progressRowStyle}><div role="progressbar" aria-label="Searching" className="search-progress" style={progressColor} /></div>;
+            const result = state.results[i - lead];
+            return result === undefined ? null : <SearchResultItemWidget result={result} />;
+          }}
         />
       )}
       {content === 'rows' && form === 'activity' && (
