@@ -24,4 +24,8 @@ export class AppDrawer {
     readonly headerTitle: string,
     readonly headerSubtitle: string,
   ) {}
+
+  keepScrollOffset(offset: number): void {
+    this.scrollOffset = offset;
+  }
 }

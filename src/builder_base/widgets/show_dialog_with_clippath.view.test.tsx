@@ -30,7 +30,9 @@ describe('showBubbleDialog', () => {
   ])('closes when %s is tapped', (_, target) => {
     const navigator = openOver({ left: 10, top: 10, width: 20, height: 20 }, 0);
     expect(navigator.stack).toHaveLength(2);
-    act(() => fireEvent.click(target()));
+    act(() => {
+      fireEvent.click(target());
+    });
     expect(navigator.stack).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -3,8 +3,12 @@ import { EventStateHolder, sameState } from '../../../toolkit/state';
 import { createHolderScope } from '../../../toolkit/state_react';
 import { FocusNode } from './focus_node';
 
-export class OpenSearchBarEvent {}
-export class CloseSearchBarEvent {}
+export class OpenSearchBarEvent {
+  readonly kind = 'open';
+}
+export class CloseSearchBarEvent {
+  readonly kind = 'close';
+}
 export type SearchBarEvent = OpenSearchBarEvent | CloseSearchBarEvent;
 
 abstract class SearchBarStateBase {
@@ -48,7 +52,7 @@ export class SearchBarBloc extends EventStateHolder<SearchBarEvent, SearchBarSta
 
   override close(): void {
     this.focusNode.dispose();
-    super.close();
+    void super.close();
   }
 }
 

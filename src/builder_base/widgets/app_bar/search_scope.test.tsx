@@ -13,7 +13,7 @@ import { SearchBarBlocProvider, useSearchBarBloc, type SearchBarBloc } from './s
 import { AppBarActions } from './app_bar_actions';
 import { SearchButton } from './search_button';
 
-const longTitle = `${'A very long lesson title about countable and uncountable nouns'} in English grammar`;
+const longTitle = 'A very long lesson title about countable and uncountable nouns in English grammar';
 const activities = [...course, lesson('/custompage_1654104975_0000000010', longTitle, ['Uncountable'])];
 
 function openScreen(searchType = SearchType.activityTags) {
@@ -83,7 +83,7 @@ describe('search on an activity screen', { timeout: 20_000 }, () => {
 
   it('opens a row through the gate, and a tap on empty space only hides the keyboard', async () => {
     const asked: BaseActivityModel[] = [];
-    navigationController().listeners.push({ onNavigationRequested: async (t) => (asked.push(t), true), onNavigated: () => {} });
+    navigationController().listeners.push({ onNavigationRequested: (t) => (asked.push(t), Promise.resolve(true)), onNavigated: () => {} });
     const { container, user } = openScreen();
     await user.click(screen.getByRole('button', { name: 'Search' }));
     await user.type(field(), 'modal');

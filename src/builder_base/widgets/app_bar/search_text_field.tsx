@@ -21,8 +21,11 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
   const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
   const input = useRef<HTMLInputElement | null>(null);
+  // The latest callback for the handlers; set before any event can reach them.
   const notify = useRef(onQueryChanged);
-  notify.current = onQueryChanged;
+  useLayoutEffect(() => {
+    notify.current = onQueryChanged;
+  }, [onQueryChanged]);
   const open = state instanceof SearchBarOpenState;
 
   const actions = useMemo(() => {

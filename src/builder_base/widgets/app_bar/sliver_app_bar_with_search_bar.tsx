@@ -27,28 +27,28 @@ export interface SliverAppBarWithSearchBarProps {
 const toolbar = { display: 'flex', alignItems: 'center', minHeight: 56, height: 56, paddingRight: 4, position: 'relative' } as const;
 
 /** The collapsing header of dashboards: 56 high below the status bar, open or not. */
-export function SliverAppBarWithSearchBar(p: SliverAppBarWithSearchBarProps) {
+export function SliverAppBarWithSearchBar({ title, leading, actions, elevation, elevated, background, foreground, floating, pinned, searchBar: bar, ref }: SliverAppBarWithSearchBarProps) {
   const theme = useTheme();
-  const raised = p.elevated ? (p.elevation ?? 4) : 0;
+  const raised = elevated ? (elevation ?? 4) : 0;
   // The bar opens on a later tap, so it is built once the header's first frame is up.
-  const searchBar = usePaintedOnce() ? p.searchBar : null;
+  const searchBar = usePaintedOnce() ? bar : null;
   return (
     <header
-      ref={p.ref}
-      data-header-floating={p.floating}
-      data-header-pinned={p.pinned}
+      ref={ref}
+      data-header-floating={floating}
+      data-header-pinned={pinned}
       data-elevation={raised}
       style={{
         display: 'flex', flexDirection: 'column', boxSizing: 'border-box', flexShrink: 0, position: 'absolute', zIndex: theme.zIndex.appBar,
-        top: 0, left: 0, right: 0, backgroundColor: p.background, color: p.foreground, boxShadow: theme.shadows[raised], backgroundImage: 'none',
+        top: 0, left: 0, right: 0, backgroundColor: background, color: foreground, boxShadow: theme.shadows[raised], backgroundImage: 'none',
         paddingTop: 'env(safe-area-inset-top)', willChange: 'transform', transition: 'box-shadow 200ms',
       }}
     >
       <div style={toolbar}>
-        {p.leading ?? <span style={{ width: 16 }} />}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: p.leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.title}</div>
-        <AppBarActions actions={p.actions} />
-        {p.searchBar != null && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>{searchBar}</div>}
+        {leading ?? <span style={{ width: 16 }} />}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+        <AppBarActions actions={actions} />
+        {bar != null && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>{searchBar}</div>}
       </div>
     </header>
   );

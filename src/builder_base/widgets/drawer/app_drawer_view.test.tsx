@@ -36,9 +36,9 @@ describe('app drawer on a dashboard that asks for it', () => {
   it('closes the drawer before the gate runs, then opens the tile\'s activity', async () => {
     const events: string[] = [];
     navigationController().listeners.push({
-      onNavigationRequested: async (target) => {
+      onNavigationRequested: (target) => {
         events.push(`gate ${target.title}`);
-        return false;
+        return Promise.resolve(false);
       },
       onNavigated: () => {},
     });

@@ -70,7 +70,7 @@ export function AppDrawerView({ drawer, onClose }: { drawer: AppDrawer; onClose:
           <span style={cssFont(text.headlineSmall)}>{drawer.headerTitle}</span>
           <span style={cssFont(text.titleMedium)}>{drawer.headerSubtitle}</span>
         </div>
-        <ScrollWithThumb offset={drawer.scrollOffset} onOffset={(o) => (drawer.scrollOffset = o)} color={divider}>
+        <ScrollWithThumb offset={drawer.scrollOffset} onOffset={(o) => drawer.keepScrollOffset(o)} color={divider}>
           <List disablePadding>
             {drawer.items.map((entry, i) =>
               entry.kind === 'tile' ? <DrawerTileView key={i} tile={entry} onClose={onClose} /> : <DividerEntry key={i} entry={entry} />,
