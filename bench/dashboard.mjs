@@ -8,9 +8,12 @@ import { build } from 'vite';
 import { startServer } from '../tools/serve.mjs';
 import { launchBrowser, makeOpenApp, newPhoneContext, waitForHome } from '../tests/e2e/harness.mjs';
 
+/** @import { CDPSession, Page } from 'playwright-core' */
+
 const rate = 4;
 const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
+/** @param {string} route */
 const sel = (route) => `[data-route="${route}"]`;
 
 // The many-card grid page goes into the build beside the app, so the app's pictures serve it.
@@ -37,22 +40,24 @@ await waitForHome(page);
 await page.waitForTimeout(500);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-const topRoute = () => page.evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route'));
+// Each page is a screen with its route name.
+const topRoute = () => page.evaluate(() => /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')));
 
 /** Arms the page to time the next tap until a new route's grid has been painted. */
 async function armTapTimer() {
   await page.evaluate(() => {
     const before = document.querySelectorAll('[data-route]').length;
     window.__tapToGrid = new Promise((done) => {
+      /** @type {number | null} */
       let tapAt = null;
       document.addEventListener('click', (e) => { tapAt ??= e.timeStamp; }, { capture: true, once: true });
       const check = () => {
         const pages = document.querySelectorAll('[data-route]');
-        const last = pages[pages.length - 1];
+        const last = /** @type {Element} */ (pages[pages.length - 1]);
         if (pages.length > before && last.querySelector('[data-staggered-grid] [data-tile]')) {
           observer.disconnect();
           // The frame that shows the grid: after the next animation frame has been rendered.
-          requestAnimationFrame(() => setTimeout(() => done({ ms: performance.now() - tapAt, route: last.getAttribute('data-route') }), 0));
+          requestAnimationFrame(() => setTimeout(() => done({ ms: performance.now() - /** @type {number} */ (tapAt), route: last.getAttribute('data-route') }), 0));
         }
       };
       const observer = new MutationObserver(check);
@@ -62,6 +67,10 @@ async function armTapTimer() {
   });
 }
 
+/**
+ * @param {string} route
+ * @param {number} index
+ */
 async function tapCard(route, index) {
   await armTapTimer();
   const card = page.locator(`${sel(route)} [data-card]`).nth(index);
@@ -69,12 +78,14 @@ async function tapCard(route, index) {
   await card.click();
 }
 
+/** @param {string} toRoute */
 async function back(toRoute) {
   await page.goBack();
-  await page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1).getAttribute('data-route') === r, toRoute);
+  await page.waitForFunction((r) => /** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route') === r, toRoute);
   await page.waitForTimeout(300);
 }
 
+/** @type {number[]} */
 const samples = [];
 const dashboards = new Map([[mainMenu, 0]]);
 await tapCard(home, 0);
@@ -98,7 +109,7 @@ for (let i = 0; i < cardCount; i++) {
 dashboards.set(mainMenu, await page.locator(`${sel(mainMenu)} [data-tile]`).count());
 
 // The largest dashboard, scrolled top to bottom with a touch gesture while long tasks are counted.
-const [largest, tiles] = [...dashboards].sort((a, b) => b[1] - a[1])[0];
+const [largest, tiles] = /** @type {[string, number]} */ ([...dashboards].sort((a, b) => b[1] - a[1])[0]);
 async function openLargest() {
   if (largest === mainMenu) return;
   for (let i = 0; i < cardCount; i++) {
@@ -117,6 +128,7 @@ await page.evaluate(() => {
   new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
 });
 const box = await scroller.boundingBox();
+if (box === null) throw new Error(`${largest} shows no scroller`);
 const startedAt = Date.now();
 await cdp.send('Input.synthesizeScrollGesture', {
   x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.8), yDistance: -distance - 50, speed: 1500, gestureSourceType: 'default', repeatCount: 1,
@@ -126,7 +138,12 @@ await page.waitForTimeout(300);
 const reached = await scroller.evaluate((e) => Math.round(e.scrollTop));
 const longTasks = await page.evaluate(() => window.__longTasks.filter((d) => d > 50));
 
-/** Scrolls a page's dashboard scroller top to bottom with a touch gesture; long tasks over 50 ms meanwhile. */
+/**
+ * Scrolls a page's dashboard scroller top to bottom with a touch gesture; long tasks over 50 ms meanwhile.
+ * @param {Page} p
+ * @param {CDPSession} session
+ * @param {string} scrollerSel
+ */
 async function scrollThrough(p, session, scrollerSel) {
   const el = p.locator(scrollerSel);
   const px = await el.evaluate((e) => e.scrollHeight - e.clientHeight);
@@ -135,6 +152,7 @@ async function scrollThrough(p, session, scrollerSel) {
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
   });
   const b = await el.boundingBox();
+  if (b === null) throw new Error(`${scrollerSel} is not shown`);
   const t0 = Date.now();
   await session.send('Input.synthesizeScrollGesture', { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height * 0.8), yDistance: -px - 50, speed: 1500, gestureSourceType: 'default' });
   const ms = Date.now() - t0;
@@ -156,7 +174,8 @@ const many = await scrollThrough(gridPage, gridCdp, '[data-scroll="dashboard"]')
 await browser.close();
 server.close();
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** @param {number[]} xs not empty */
+const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
 console.log(`dashboard  tap to next grid painted at ${rate}x CPU: median ${median(samples).toFixed(0)} ms over ${samples.length} taps (min ${Math.min(...samples).toFixed(0)}, max ${Math.max(...samples).toFixed(0)}; goal <= 100)`);
 console.log(`dashboard  scrolling 116 picture cards (${many.px} px) top to bottom at ${rate}x CPU in ${many.ms} ms, reached ${many.reached}: ${many.long.length} long tasks over 50 ms${many.long.length ? ` (${many.long.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);
 console.log(`dashboard  scrolling ${largest} (${tiles} cards, ${distance} px) top to bottom at ${rate}x CPU in ${scrollMs} ms, reached ${reached}: ${longTasks.length} long tasks over 50 ms${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);

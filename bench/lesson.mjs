@@ -27,7 +27,8 @@ function probe() {
   }
   new PerformanceObserver((list) => {
     const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-    if (fcp && document.querySelector('h1')) window.top.__lessonPaintAt ??= performance.timeOrigin + fcp.startTime;
+    // A framed lesson: its top is the app's window.
+    if (fcp && document.querySelector('h1')) /** @type {Window} */ (window.top).__lessonPaintAt ??= performance.timeOrigin + fcp.startTime;
   }).observe({ type: 'paint', buffered: true });
 }
 
@@ -48,7 +49,11 @@ async function inApp() {
   });
   await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: 'Welcome to the course' }).click();
   await page.waitForFunction(() => window.__lessonPaintAt !== undefined, null, { timeout: 15000 });
-  const t = await page.evaluate(() => ({ total: window.__lessonPaintAt - window.__tapAt, screen: window.__frameAt - window.__tapAt, page: window.__lessonPaintAt - window.__frameAt }));
+  // A time not noted reads as NaN, as undefined in the sum would.
+  const t = await page.evaluate(() => {
+    const [paintAt, tapAt, frameAt] = [Number(window.__lessonPaintAt), Number(window.__tapAt), Number(window.__frameAt)];
+    return { total: paintAt - tapAt, screen: frameAt - tapAt, page: paintAt - frameAt };
+  });
   await context.close();
   return t;
 }
@@ -69,7 +74,8 @@ async function direct() {
   return t;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** @param {number[]} xs not empty */
+const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
 const app = [];
 const tab = [];
 for (let i = 0; i < runs; i++) {

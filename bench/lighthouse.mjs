@@ -14,6 +14,12 @@ import { startReportServer } from '../tools/report-server.mjs';
 import { startServer } from '../tools/serve.mjs';
 import { findChromium } from '../tools/chromium.mjs';
 
+/** @typedef {NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr']} Report */
+/**
+ * An audit as far as the savings it lists are read here.
+ * @typedef {{ title: string, details?: { type?: string, overallSavingsMs?: number, overallSavingsBytes?: number } }} Finding
+ */
+
 const runs = 3;
 // The splash image fills the screen, and Chromium leaves such images out of the largest paint, so with the
 // preset's short wait the trace ends on the splash with no such paint at all. It waits out the app's longest
@@ -21,6 +27,7 @@ const runs = 3;
 const afterSplashMs = 7000;
 
 /** Flags for this machine: headless without a display, no sandbox as root; nothing but loopback resolves. */
+/** @param {string} profile */
 function chromiumFlags(profile) {
   const flags = [`--user-data-dir=${profile}`, '--remote-debugging-port=0', '--no-first-run', '--no-default-browser-check',
     '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
@@ -30,6 +37,10 @@ function chromiumFlags(profile) {
 }
 
 /** Starts Chromium and answers its process and debugging port once it listens. */
+/**
+ * @param {string} profile
+ * @returns {Promise<{ child: import('node:child_process').ChildProcess, port: number }>}
+ */
 async function launch(profile) {
   const child = spawn(await findChromium(), chromiumFlags(profile), { stdio: ['ignore', 'ignore', 'pipe'] });
   return await new Promise((done, fail) => {
@@ -48,6 +59,10 @@ async function launch(profile) {
 }
 
 /** Audits the build in `root` a few times in one fresh browser profile; the reports in order. */
+/**
+ * @param {string} root
+ * @returns {Promise<Report[]>}
+ */
 async function audit(root) {
   const server = await startServer({ port: 0, root });
   const url = `http://127.0.0.1:${server.address().port}/`;
@@ -83,25 +98,36 @@ const noWait = await audit(noWaitDir).finally(() => {
   rmSync(noWaitDir, { recursive: true, force: true });
 });
 
+/**
+ * @param {Report} lhr
+ * @param {string} id
+ */
 const score = (lhr, id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
 const byPerformance = [...reports].sort((a, b) => score(a, 'performance') - score(b, 'performance'));
-const lhr = byPerformance[Math.floor(byPerformance.length / 2)];
+const lhr = /** @type {Report} */ (byPerformance[Math.floor(byPerformance.length / 2)]);
 const performance = score(lhr, 'performance');
 const accessibility = Math.min(...reports.map((r) => score(r, 'accessibility')));
+/** @param {string} id */
 const metric = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
 
 console.log(`lighthouse  performance ${performance} (runs: ${reports.map((r) => score(r, 'performance')).join(', ')}; goal >= 98), accessibility ${accessibility} (goal 100)`);
-const failing = (r, category) => r.categories[category].auditRefs.map((ref) => r.audits[ref.id]).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual');
+/**
+ * @param {Report} r
+ * @param {string} category
+ */
+// Every category asked for is in the report, and every audit it refers to.
+const failing = (r, category) => /** @type {Report['categories'][string]} */ (r.categories[category]).auditRefs.map((ref) => /** @type {Report['audits'][string]} */ (r.audits[ref.id])).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual');
 const largest = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {}).match(/"snippet":"((?:[^"\\]|\\.)*)"/)?.[1];
 if (largest) console.log(`lighthouse  largest paint: ${JSON.parse(`"${largest}"`)}`);
 for (const a of failing(lhr, 'accessibility')) console.log(`lighthouse  accessibility: ${a.id} — ${a.title}`);
-const savings = Object.values(lhr.audits)
-  .filter((a) => a.details?.type === 'opportunity' && (a.details.overallSavingsMs > 0 || a.details.overallSavingsBytes > 0))
-  .sort((a, b) => (b.details.overallSavingsMs ?? 0) - (a.details.overallSavingsMs ?? 0));
-for (const a of savings) console.log(`lighthouse  opportunity: ${a.title}: ~${Math.round(a.details.overallSavingsMs ?? 0)} ms, ${Math.round((a.details.overallSavingsBytes ?? 0) / 1024)} KB`);
+const savings = /** @type {Finding[]} */ (Object.values(lhr.audits))
+  .filter((a) => a.details?.type === 'opportunity' && ((a.details.overallSavingsMs ?? 0) > 0 || (a.details.overallSavingsBytes ?? 0) > 0))
+  .sort((a, b) => (b.details?.overallSavingsMs ?? 0) - (a.details?.overallSavingsMs ?? 0));
+for (const a of savings) console.log(`lighthouse  opportunity: ${a.title}: ~${Math.round(a.details?.overallSavingsMs ?? 0)} ms, ${Math.round((a.details?.overallSavingsBytes ?? 0) / 1024)} KB`);
 for (const a of failing(lhr, 'performance').filter((x) => x.details?.type !== 'opportunity')) console.log(`lighthouse  below par: ${a.id} — ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''}`);
 
-const noWaitLhr = [...noWait].sort((a, b) => score(a, 'performance') - score(b, 'performance'))[Math.floor(noWait.length / 2)];
+const noWaitLhr = /** @type {Report} */ ([...noWait].sort((a, b) => score(a, 'performance') - score(b, 'performance'))[Math.floor(noWait.length / 2)]);
+/** @param {string} id */
 const noWaitMetric = (id) => noWaitLhr.audits[id]?.numericValue ?? Number.NaN;
 console.log(`lighthouse  with no splash wait (report server answering 0 ms): performance ${score(noWaitLhr, 'performance')} (runs: ${noWait.map((r) => score(r, 'performance')).join(', ')}), LCP ${noWaitMetric('largest-contentful-paint').toFixed(0)} ms, TBT ${noWaitMetric('total-blocking-time').toFixed(0)} ms, speed index ${noWaitMetric('speed-index').toFixed(0)} ms`);
 

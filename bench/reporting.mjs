@@ -15,6 +15,7 @@ const baseUrl = `http://127.0.0.1:${server.address().port}/`;
 const origin = baseUrl.replace(/\/$/, '');
 const browser = await launchBrowser();
 const receiver = await startCrashReceiver();
+/** @type {Record<'paint' | 'firebase' | 'push' | 'lateBytes' | 'crashMs', number[]>} */
 const samples = { paint: [], firebase: [], push: [], lateBytes: [], crashMs: [] };
 
 for (let i = 0; i < runs; i++) {
@@ -34,16 +35,17 @@ for (let i = 0; i < runs; i++) {
   await page.waitForTimeout(500);
   const t = await page.evaluate((own) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const entries = performance.getEntriesByType('resource');
-    const first = (re) => Math.min(...entries.filter((r) => re.test(r.name)).map((r) => r.startTime));
+    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+    const first = (/** @type {RegExp} */ re) => Math.min(...entries.filter((r) => re.test(r.name)).map((r) => r.startTime));
     const late = entries.filter((r) => r.name.startsWith(`${own}/app/`) && r.name.endsWith('.js') && r.startTime > paint);
     return { paint, firebase: first(/googleapis\.com/), push: first(/OneSignalSDK\.page\.js/), lateBytes: late.reduce((n, r) => n + r.encodedBodySize, 0) };
   }, origin);
-  for (const k of ['paint', 'firebase', 'push', 'lateBytes']) samples[k].push(t[k]);
+  for (const k of /** @type {const} */ (['paint', 'firebase', 'push', 'lateBytes'])) samples[k].push(t[k]);
   await context.close();
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** @param {number[]} xs not empty */
+const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
 console.log(`reporting bench, 4x CPU, median of ${runs} loads`);
 console.log(`  first contentful paint            ${median(samples.paint).toFixed(0)} ms`);
 console.log(`  analytics fetch starts            ${median(samples.firebase).toFixed(0)} ms`);

@@ -22,6 +22,13 @@ function benchScripts() {
   return names.filter((n) => n !== 'run.mjs' && !n.includes('/')).filter((n) => filters.length === 0 || filters.some((f) => n.includes(f))).sort();
 }
 
+/**
+ * Runs a script with its output passed through and kept; answers its exit code, or the signal that ended it.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} env
+ * @returns {Promise<{ code: number | string | null, out: string }>}
+ */
 function run(command, args, env) {
   return new Promise((done) => {
     const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -42,20 +49,33 @@ function run(command, args, env) {
 const benchLine = /^BENCH (\S+)=(\S+)(?: (\S+))? goal=(\S+)\s*$/;
 const goalForm = /^(<=|>=|<|>|=)(-?\d+(?:\.\d+)?)$/;
 
-/** Whether a figure meets its goal: "yes", "no", or "-" for a reference figure. */
+/**
+ * Whether a figure meets its goal: "yes", "no", or "-" for a reference figure.
+ * @param {string} value
+ * @param {string} goal
+ */
 function holds(value, goal) {
   const g = goalForm.exec(goal);
   if (g === null) return '-';
   const v = Number(value);
   const limit = Number(g[2]);
   if (!Number.isFinite(v)) return 'no';
-  const ok = { '<=': v <= limit, '>=': v >= limit, '<': v < limit, '>': v > limit, '=': v === limit }[g[1]];
+  /** @type {Record<string, boolean>} */
+  const met = { '<=': v <= limit, '>=': v >= limit, '<': v < limit, '>': v > limit, '=': v === limit };
+  // goalForm admits only these operators.
+  const ok = met[/** @type {string} */ (g[1])];
   return ok ? 'yes' : 'no';
 }
 
+/**
+ * The figures a script printed.
+ * @param {string} script
+ * @param {string} out
+ */
 function figures(script, out) {
-  return out.split('\n').map((l) => benchLine.exec(l.trim())).filter(Boolean)
-    .map(([, name, value, unit = '', goal]) => ({ script, name, value, unit, goal: goal === '-' ? '-' : goal, holds: holds(value, goal) }));
+  return out.split('\n').map((l) => benchLine.exec(l.trim())).filter((m) => m !== null)
+    // benchLine has these groups, all but the unit always there.
+    .map(([, name = '', value = '', unit = '', goal = '']) => ({ script, name, value, unit, goal: goal === '-' ? '-' : goal, holds: holds(value, goal) }));
 }
 
 const scripts = benchScripts();

@@ -6,19 +6,30 @@ import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 
 const queries = ['nou', 'present perfect', 'modal', 'articles', 'xyzzy', 'the past simple and continuous tenses in stories'];
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** @param {number[]} xs not empty */
+const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
+
+/**
+ * The part of an activity of the app the search reads; the app's own check types the modules themselves.
+ * @typedef {{ model: { route: string, title: string, tags: string[], [field: string]: unknown } }} Activity
+ * @typedef {(activities: Activity[], query: string) => unknown} SearchTags
+ */
 
 async function loadCourse() {
   const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error', optimizeDeps: { noDiscovery: true } });
   try {
-    const config = await vite.ssrLoadModule('/src/builder/config.ts');
-    const search = await vite.ssrLoadModule('/src/builder_base/services/search/tag_search.ts');
+    const config = /** @type {{ activityList: () => Activity[] }} */ (await vite.ssrLoadModule('/src/builder/config.ts'));
+    const search = /** @type {{ searchTags: SearchTags }} */ (await vite.ssrLoadModule('/src/builder_base/services/search/tag_search.ts'));
     return { activities: config.activityList(), searchTags: search.searchTags };
   } finally {
     await vite.close();
   }
 }
 
+/**
+ * @param {SearchTags} searchTags
+ * @param {Activity[]} activities
+ */
 function timeQueries(searchTags, activities) {
   for (let i = 0; i < 20; i++) for (const q of queries) searchTags(activities, q);
   const times = [];
@@ -33,16 +44,22 @@ function timeQueries(searchTags, activities) {
 }
 
 // Every generated activity gets its own tag key and its own title, the costliest case for both indexes.
+/**
+ * @param {Activity[]} activities
+ * @param {number} count
+ * @returns {Activity[]}
+ */
 function generated(activities, count) {
   const tagged = activities.filter((a) => a.model.tags.length > 0);
   const words = ['review', 'practice', 'quiz', 'level', 'extra', 'story', 'examples', 'rules'];
   return Array.from({ length: count }, (_, i) => {
-    const base = tagged[i % tagged.length].model;
+    const base = /** @type {Activity} */ (tagged[i % tagged.length]).model;
     const extra = `${words[i % words.length]} ${i}`;
     return { model: { ...base, route: `${base.route}_${i}`, title: `${base.title} ${extra}`, tags: [...base.tags, extra] } };
   });
 }
 
+/** @param {Activity[]} activities */
 async function browserKeystrokeToPaint(activities) {
   const { startServer } = await import('../tools/serve.mjs');
   const { launchBrowser, newPhoneContext, makeOpenApp, waitForHome } = await import('../tests/e2e/harness.mjs');
@@ -71,7 +88,7 @@ async function browserKeystrokeToPaint(activities) {
     for (const letter of letters) {
       // Done when the panel shows finished results that differ from what it showed before the key.
       await page.evaluate((root) => {
-        const menu = document.querySelector(root);
+        const menu = /** @type {Element} */ (document.querySelector(root));
         const panel = () => menu.querySelector('[data-search-results]');
         const layer = () => menu.querySelector('[data-results-layer]');
         const signature = () => [...menu.querySelectorAll('[data-search-row]')].map((r) => r.textContent).join('|');
@@ -79,7 +96,7 @@ async function browserKeystrokeToPaint(activities) {
         window.__rowsAt = new Promise((done) => {
           const check = () => {
             const p = panel();
-            if (!p || p.getAttribute('data-loading') !== 'false' || layer().getAttribute('aria-hidden') === 'true' || signature() === before) return;
+            if (!p || p.getAttribute('data-loading') !== 'false' || /** @type {Element} */ (layer()).getAttribute('aria-hidden') === 'true' || signature() === before) return;
             observer.disconnect();
             requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
           };
@@ -112,6 +129,7 @@ async function browserKeystrokeToPaint(activities) {
 // For reference, the same measure on two pages with no framework: one bare text field, the least
 // any page pays from a keystroke to its next paint here; and a field whose plain script lists up
 // to 12 rows of the course's titles whose tags contain the text, the least a page pays to show rows.
+/** @param {Activity[]} activities */
 function referencePages(activities) {
   const entries = activities.filter((a) => a.model.tags.length > 0).map((a) => [a.model.title, a.model.tags.join(' ').toLowerCase()]);
   const field = '<input aria-label="Search">';
@@ -133,17 +151,21 @@ document.querySelector('input').addEventListener('input', (e) => {
   return { field, rows };
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} body
+ */
 async function referenceKeystrokeToPaint(browser, body) {
   const { createServer: createHttpServer } = await import('node:http');
   const server = createHttpServer((_req, res) => {
     res.setHeader('content-type', 'text/html');
     res.end(`<!doctype html><meta name="viewport" content="width=device-width">${body}`);
   });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  await new Promise((done) => server.listen(0, '127.0.0.1', () => done(undefined)));
   const { newPhoneContext } = await import('../tests/e2e/harness.mjs');
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  await page.goto(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const input = page.locator('input');
@@ -154,7 +176,7 @@ async function referenceKeystrokeToPaint(browser, body) {
       document.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, { capture: true, once: true });
       window.__paintAt = new Promise((done) => document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }));
     });
-    await input.press((i % 6 < 3 ? 'nou' : 'mod')[i % 3]);
+    await input.press(/** @type {string} */ ((i % 6 < 3 ? 'nou' : 'mod')[i % 3]));
     times.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
     await page.waitForTimeout(50);
   }

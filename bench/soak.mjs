@@ -2,17 +2,23 @@
 // Run with node --expose-gc; needs no build (the soak runs in Node on the sources).
 import { createServer } from 'vite';
 
-if (typeof globalThis.gc !== 'function') {
+const { gc } = globalThis;
+if (typeof gc !== 'function') {
   console.error('soak: run node with --expose-gc');
   process.exit(1);
 }
 const server = await createServer({ appType: 'custom', logLevel: 'error', server: { middlewareMode: true, hmr: false, ws: false } });
-const { runSoak } = await server.ssrLoadModule('/src/fuzz/soak.ts');
+// The part of src/fuzz/soak.ts used here; the app's own check types the module itself.
+/** @typedef {{ wrong: unknown[] }} SoakResult */
+const { runSoak } = /** @type {{ runSoak: (navigations: number, seed: number, advance: (ms: number) => void) => Promise<SoakResult> }} */ (
+  await server.ssrLoadModule('/src/fuzz/soak.ts')
+);
 
 // The ads code reads Date.now for pacing and back-off; move it on without waiting.
 const realNow = Date.now;
 let offset = 0;
 Date.now = () => realNow() + offset;
+/** @param {number} ms */
 const advance = (ms) => void (offset += ms);
 const quiet = console.info;
 console.info = () => {};
@@ -20,13 +26,15 @@ console.info = () => {};
 const settle = async () => {
   for (let i = 0; i < 5; i++) {
     await new Promise((r) => setTimeout(r, 10));
-    globalThis.gc();
+    gc();
   }
   return process.memoryUsage().heapUsed;
 };
 
 await runSoak(50, 1, advance); // warm-up: code compiled and module state created before measuring
 const before = await settle();
+// Let go of below, so that the heap after holds only what the navigations left behind.
+/** @type {SoakResult | null} */
 let result = await runSoak(1000, 2026, advance);
 const wrong = result.wrong.length;
 result = null;

@@ -7,10 +7,12 @@ import { join, resolve } from 'node:path';
 import { startServer } from '../tools/serve.mjs';
 import { launchBrowser, newPhoneContext } from '../tests/e2e/harness.mjs';
 
+/** @typedef {PerformanceEntry & { element?: Element | null }} ElementTiming */
+
 const runs = 10;
 const dist = resolve(process.env.DIST_DIR ?? 'dist');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstJs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+const firstJs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
 const jsBytes = firstJs.reduce((n, src) => n + gzipSync(readFileSync(join(dist, src))).length, 0);
 
 const plainPage = '<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%}img{position:fixed;inset:0;width:100%;height:100%;object-fit:cover}</style><img src="/downloaded_assets/file_1729665788220.png" alt="">';
@@ -24,6 +26,10 @@ const appDocument = await fetch(`${base}/`);
 const documentHeaders = Object.fromEntries([...appDocument.headers].filter(([k]) => !/^(content-encoding|content-length|transfer-encoding)$/.test(k)));
 const appBody = await appDocument.text();
 
+/**
+ * @param {string} url
+ * @param {number} rate
+ */
 async function lcp(url, rate) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
@@ -34,7 +40,8 @@ async function lcp(url, rate) {
       for (const r of records) {
         for (const n of r.addedNodes) {
           if (n.nodeType !== 1) continue;
-          for (const img of n.tagName === 'IMG' ? [n] : n.querySelectorAll('img')) img.setAttribute('elementtiming', 'splash');
+          const el = /** @type {Element} */ (n);
+          for (const img of el.tagName === 'IMG' ? [el] : el.querySelectorAll('img')) img.setAttribute('elementtiming', 'splash');
         }
       }
     }).observe(document, { childList: true, subtree: true });
@@ -47,7 +54,7 @@ async function lcp(url, rate) {
   const t = await page.evaluate(() => new Promise((done) => {
     setTimeout(() => done(Number.NaN), 10000);
     new PerformanceObserver((list) => {
-      const e = list.getEntries().find((x) => x.element?.tagName === 'IMG');
+      const e = /** @type {ElementTiming[]} */ (list.getEntries()).find((x) => x.element?.tagName === 'IMG');
       if (e) done(e.startTime);
     }).observe({ type: 'element', buffered: true });
   }));
@@ -57,14 +64,18 @@ async function lcp(url, rate) {
   return t;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** @param {number[]} xs not empty */
+const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
 const rows = [];
 for (const rate of [1, 4]) {
+  /** @type {number[]} */
   const app = [];
+  /** @type {number[]} */
   const plain = [];
   // Alternate which page goes first: a load that follows the app's runs beside the teardown of a
   // page still starting its scripts, one that follows the plain page does not.
   for (let i = 0; i < runs; i++) {
+    /** @type {[number[], string][]} */
     const order = [[app, `${base}/`], [plain, `${base}/bench/plain.html`]];
     if (i % 2 === 1) order.reverse();
     for (const [into, url] of order) into.push(await lcp(url, rate));
