@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityCard, DashboardCard, NativeAdCard } from '../../builder_base/widgets/dashboard_elements/cards';
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { cardFields, topicFixture } from '../testing/fixtures';
+
+function asActivityCard(card: DashboardWidget | undefined): ActivityCard {
+  if (!(card instanceof ActivityCard)) throw new Error(`Not an activity card: ${card?.key ?? 'none'}`);
+  return card;
+}
 
 describe('resolving a dashboard\'s cards', () => {
   it('resolves each reference in order, including the dashboard\'s own native-ad card', () => {
@@ -15,12 +21,14 @@ describe('resolving a dashboard\'s cards', () => {
 
   it('gives two differently styled cards for two references to one activity', () => {
     const { topic, first, app } = topicFixture();
-    const [a, , , b] = topic.resolveCards(app) as ActivityCard[];
-    expect(a!.activityModel).toBe(first);
-    expect(b!.activityModel).toBe(first);
+    const cards = topic.resolveCards(app);
+    const a = asActivityCard(cards[0]);
+    const b = asActivityCard(cards[3]);
+    expect(a.activityModel).toBe(first);
+    expect(b.activityModel).toBe(first);
     expect(a).not.toBe(b);
-    expect([a!.title, a!.columns, a!.subtitle]).toEqual(['Present simple', 1, 'Habits and facts']);
-    expect([b!.title, b!.columns, b!.subtitle]).toEqual(['Start here', 2, null]);
+    expect([a.title, a.columns, a.subtitle]).toEqual(['Present simple', 1, 'Habits and facts']);
+    expect([b.title, b.columns, b.subtitle]).toEqual(['Start here', 2, null]);
   });
 
   it('gives every card a distinct identity, even cards with equal fields', () => {

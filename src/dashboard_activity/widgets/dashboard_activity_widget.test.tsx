@@ -116,9 +116,9 @@ describe('dashboard grid', () => {
   it('opens a card\'s activity through the navigation gate', async () => {
     const requested: string[] = [];
     navigationController().listeners.push({
-      onNavigationRequested: async (target) => {
+      onNavigationRequested: (target) => {
         requested.push(target.route);
-        return false;
+        return Promise.resolve(false);
       },
       onNavigated: () => {},
     });
