@@ -49,7 +49,12 @@ export function pictureJobs(def, topicNames) {
   return jobs;
 }
 
-/** Encodes a PNG screenshot as WebP with the page's own canvas, the one WebP encoder every Chromium has. */
+/**
+ * Encodes a PNG screenshot as WebP with the page's own canvas, the one WebP encoder every Chromium has.
+ * @param {import('playwright-core').Page} page
+ * @param {Buffer} png
+ * @param {number | undefined} quality
+ */
 async function toWebp(page, png, quality) {
   const url = await page.evaluate(async ({ data, q }) => {
     const img = new Image();
@@ -58,7 +63,7 @@ async function toWebp(page, png, quality) {
     const canvas = document.createElement('canvas');
     canvas.width = img.naturalWidth;
     canvas.height = img.naturalHeight;
-    canvas.getContext('2d').drawImage(img, 0, 0);
+    /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).drawImage(img, 0, 0);
     return canvas.toDataURL('image/webp', q);
   }, { data: png.toString('base64'), q: quality });
   // A browser without a WebP encoder answers with PNG instead.
@@ -77,15 +82,18 @@ async function main() {
   const browser = await chromium.launch({ executablePath: await findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND'] });
   try {
     // One page per pixel ratio: a card is laid out at 360 CSS px and drawn at the width asked for.
+    /** @type {Map<number, import('playwright-core').Page>} */
     const pages = new Map();
+    /** @param {number} width */
     const pageAt = async (width) => {
-      if (!pages.has(width)) {
-        const page = await browser.newPage({ viewport: { width: 360, height: 360 }, deviceScaleFactor: width / 360 });
+      let page = pages.get(width);
+      if (page === undefined) {
+        page = await browser.newPage({ viewport: { width: 360, height: 360 }, deviceScaleFactor: width / 360 });
         await page.setContent(`<!doctype html><html><head><style>${fontFaces()}${cardCss}</style></head><body></body></html>`);
         await page.evaluate(() => document.fonts.ready);
         pages.set(width, page);
       }
-      return pages.get(width);
+      return page;
     };
     let files = 0;
     for (const job of jobs) {

@@ -5,11 +5,17 @@ export const pictureWidths = [360, 720, 1280];
 
 // Larger pictures are seen at a finer grain per pixel, so they keep their looks at a lower quality; these keep
 // every picture of the course under 4 MB together.
+/** @type {Record<number, number>} */
 export const webpQuality = { 360: 0.7, 720: 0.5, 1280: 0.35 };
 
-/** The files of a picture, narrowest first: a WebP picture at every width, any other at its one size. */
+/**
+ * The files of a picture, narrowest first: a WebP picture at every width, any other at its one size.
+ * @param {string} path
+ * @returns {{ width: number | null, path: string }[]}
+ */
 export function pictureVariants(path) {
   const m = /^(.*file_\d{13})\.webp$/.exec(path);
   if (m === null) return [{ width: null, path }];
-  return pictureWidths.map((width, i) => ({ width, path: i === 0 ? path : `${m[1]}_${width}.webp` }));
+  const [, stem = ''] = m;
+  return pictureWidths.map((width, i) => ({ width, path: i === 0 ? path : `${stem}_${width}.webp` }));
 }
