@@ -27,7 +27,7 @@ export function fuzzyMatch(texts: readonly string[], pattern: string): string[] 
   // Only texts that can match go to the matcher; their order, and so ties, is kept.
   const lower = loweredTexts(texts);
   const test = mayMatch(pattern, threshold, true);
-  const candidates = texts.filter((_, i) => test(lower[i]!));
+  const candidates = texts.filter((_, i) => test(lower[i] ?? ''));
   if (candidates.length === 0) return [];
   const found: string[] = [];
   for (const r of new Fuse(candidates, options).search(pattern)) {

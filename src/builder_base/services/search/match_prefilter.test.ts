@@ -15,8 +15,8 @@ function variants(text: string): string[] {
   const out = [text, text.toUpperCase(), text.slice(0, 3), text.slice(2, 9), ` ${text}`];
   for (let i = 1; i < text.length; i += 3) {
     out.push(text.slice(0, i) + text.slice(i + 1));
-    out.push(text.slice(0, i) + text[i] + text.slice(i));
-    out.push(text.slice(0, i - 1) + text[i] + text[i - 1] + text.slice(i + 1));
+    out.push(text.slice(0, i) + text.charAt(i) + text.slice(i));
+    out.push(text.slice(0, i - 1) + text.charAt(i) + text.charAt(i - 1) + text.slice(i + 1));
   }
   return out;
 }

@@ -50,10 +50,12 @@ function holdsEnoughPairs(window: string, chunk: Chunk): boolean {
   const { pairs, pairsNeeded } = chunk;
   if (pairsNeeded <= 0) return true;
   let found = 0;
-  for (let i = 0; i < pairs.length; i++) {
-    if (window.includes(pairs[i]!)) {
+  let left = pairs.length;
+  for (const pair of pairs) {
+    left--;
+    if (window.includes(pair)) {
       if (++found >= pairsNeeded) return true;
-    } else if (pairs.length - i - 1 + found < pairsNeeded) return false;
+    } else if (left + found < pairsNeeded) return false;
   }
   return false;
 }
