@@ -24,7 +24,8 @@ function ownSheet(): CSSStyleSheet {
     sheet.setAttribute('data-card-looks', '');
     document.head.append(sheet);
   }
-  return sheet.sheet!;
+  if (sheet.sheet === null) throw new Error('The card looks sheet is not in the document');
+  return sheet.sheet;
 }
 
 /** The class that gives an element `style`; the rule is written on the first request only. */
