@@ -10,12 +10,13 @@ import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import { YoutubeModel } from '../youtube_activity/models/youtube_model';
 import { searchTags } from '../builder_base/services/search/tag_search';
+import { SearchType } from '../builder_base/services/search/search_type';
 import * as config from './config';
 
 type ConfigModule = typeof config;
 const freshModule = async (): Promise<ConfigModule> => {
   vi.resetModules();
-  return (await import('./config')) as ConfigModule;
+  return await import('./config');
 };
 const valueOf = (m: ConfigModule, name: string): unknown => (m as unknown as Record<string, () => unknown>)[name]?.();
 
@@ -24,8 +25,8 @@ const buttonKeyForm = /^(dashboardbutton|nativeadcard)_\d{10}_[0-9a-f]{10}$/;
 const publicDir = join(process.cwd(), 'public');
 
 const list = config.activityList();
-const dashboards = list.filter((a) => a.model instanceof DashboardModel) as BaseActivity<DashboardModel>[];
-const webviews = list.filter((a) => a.model instanceof WebViewModel) as BaseActivity<WebViewModel>[];
+const dashboards = list.filter((a): a is BaseActivity<DashboardModel> => a.model instanceof DashboardModel);
+const webviews = list.filter((a): a is BaseActivity<WebViewModel> => a.model instanceof WebViewModel);
 const videos = list.filter((a) => a.model instanceof YoutubeModel);
 const references = dashboards.flatMap((d) => d.model.widgetFactories);
 const declared = list.flatMap((a) => [...a.cards.entries()].map(([key, card]) => ({ owner: a, key, card })));
@@ -67,7 +68,7 @@ describe('values built on first read', () => {
 describe('counts of the course', () => {
   const tiles = config.appDrawer().items.filter((e): e is DrawerTile => e instanceof DrawerTile);
   const lessonAndVideoModels = [...webviews, ...videos].map((a) => a.model);
-  const activityCards = declared.filter((d) => d.card instanceof ActivityCard);
+  const activityCards = declared.flatMap((d) => (d.card instanceof ActivityCard ? [{ ...d, card: d.card }] : []));
   it.each([
     ['activities', list.length, 146],
     ['web views', webviews.length, 127],
@@ -93,9 +94,9 @@ describe('counts of the course', () => {
     ['web views without a banner', webviews.filter((a) => !a.model.bannerEnabled).length, 6],
     ['web views without an app bar', webviews.filter((a) => !a.model.showAppBar).length, 5],
     ['web views with another icon', webviews.filter((a) => a.model.icon.codePoint !== 61897).length, 1],
-    ['dashboards without search', dashboards.filter((d) => d.model.searchType === 'none').length, 1],
+    ['dashboards without search', dashboards.filter((d) => d.model.searchType === SearchType.none).length, 1],
     ['dashboards with the share action', dashboards.filter((d) => d.model.showShareButton).length, 1],
-    ['cards with a visible title', activityCards.filter((d) => (d.card as ActivityCard).titleStyle.fontSize > 0).length, 1],
+    ['cards with a visible title', activityCards.filter((d) => d.card.titleStyle.fontSize > 0).length, 1],
   ])('%s', (_name, measured, expected) => {
     expect(measured).toBe(expected);
   });
@@ -123,7 +124,8 @@ describe('counts of the course', () => {
   it('the home dashboard has one column, no app bar and one 5 by 5 card without picture', () => {
     const homeModel = dashboards.find((d) => d.model.route === home)!.model;
     expect([homeModel.columnCount, homeModel.showAppBar, homeModel.navigationButton]).toEqual([1, false, 'none']);
-    const card = homeModel.widgetFactories[0]!.build(app) as ActivityCard;
+    const card = homeModel.widgetFactories[0]!.build(app);
+    if (!(card instanceof ActivityCard)) throw new Error('The home card is not an activity card');
     expect([card.columns, card.rows, card.image, card.titleStyle.fontSize, card.subtitleStyle.fontSize]).toEqual([5, 5, null, 20, 20]);
     // The packaged background shows through the card; the caption band stays readable.
     expect(homeModel.backgroundImage).toMatch(/^downloaded_assets\/file_\d{13}\.png$/);
