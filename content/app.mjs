@@ -1,6 +1,12 @@
 // The app's own values: names, colours, splash, about screen, drawer header and report-server keys.
+import manifest from '../package.json' with { type: 'json' };
+
 export const app = {
   title: 'Grammar Steps',
+  // The store version (the package's) and its build number; the version of the app builder that made this definition.
+  version: manifest.version,
+  versionCode: 1020,
+  builderVersion: '2.79.3',
   applicationId: 'com.brevant.grammarsteps',
   projectId: '1048576',
   crashReportUserId: '204801',

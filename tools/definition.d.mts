@@ -12,6 +12,14 @@ export interface IconGlyph {
 
 export interface AppContent {
   title: string;
+  /** The store version (the package's), its build number, and the app builder's version. */
+  version: string;
+  versionCode: number;
+  builderVersion: string;
+  /** The store version and its build number, and the version of the app builder that made the definition. */
+  version: string;
+  versionCode: number;
+  builderVersion: string;
   applicationId: string;
   projectId: string;
   crashReportUserId: string;

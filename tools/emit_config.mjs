@@ -169,6 +169,10 @@ import { AboutActivity } from '../about_activity/about_activity';
 import { settings } from './app_values';
 
 export const appTitle = ${str(def.app.title)};
+export const appVersion = ${str(def.app.version)};
+export const versionCode = ${def.app.versionCode};
+export const builderVersion = ${str(def.app.builderVersion)};
+export const homeRoute = ${str(def.app.homeRoute)};
 export const applicationId = ${str(def.app.applicationId)};
 export const projectId = ${str(def.app.projectId)};
 export const crashReportUserId = ${str(def.app.crashReportUserId)};

@@ -17,10 +17,10 @@ export function buildAppModel(): AppModel {
   const rewardAds = config.rewardAds();
   return {
     appTitle: config.appTitle,
-    appVersion: '1.2.8',
-    versionCode: 1020,
+    appVersion: config.appVersion,
+    versionCode: config.versionCode,
     applicationId: config.applicationId,
-    builderVersion: '2.79.3',
+    builderVersion: config.builderVersion,
     activityList,
     globalTheme,
     appDrawer,
@@ -29,7 +29,7 @@ export function buildAppModel(): AppModel {
     bannerAds,
     nativeAds,
     splashScreenActivityModel,
-    homeRoute: '/dashboard_1651849260_1fd6bc7125',
+    homeRoute: config.homeRoute,
     adReporterModel,
     flurryAndroidApiKey: config.flurryAndroidApiKey,
     flurryIosApiKey: config.flurryIosApiKey,

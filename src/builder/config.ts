@@ -23,6 +23,10 @@ import { AboutActivity } from '../about_activity/about_activity';
 import { settings } from './app_values';
 
 export const appTitle = 'Grammar Steps';
+export const appVersion = '1.2.8';
+export const versionCode = 1020;
+export const builderVersion = '2.79.3';
+export const homeRoute = '/dashboard_1651849260_1fd6bc7125';
 export const applicationId = 'com.brevant.grammarsteps';
 export const projectId = '1048576';
 export const crashReportUserId = '204801';
