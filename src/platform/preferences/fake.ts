@@ -7,6 +7,7 @@ export class FakePreferences implements PlatformPreferences {
 
   readonly store: PreferenceStore = {
     get: (key) => this.values.get(key),
+    has: (key) => this.values.has(key),
     set: async (key, value) => {
       this.values.set(key, value);
       this.writes.push([key, value]);
@@ -16,8 +17,23 @@ export class FakePreferences implements PlatformPreferences {
     },
   };
 
+  readonly #watchers = new Set<{ key: string; onChange: () => void }>();
+
   async load(): Promise<PreferenceStore> {
     if (this.failLoad) throw new Error('preferences unavailable');
     return this.store;
+  }
+
+  watch(key: string, onChange: () => void): () => void {
+    const w = { key, onChange };
+    this.#watchers.add(w);
+    return () => this.#watchers.delete(w);
+  }
+
+  /** A write by another document (a lesson page, another tab): stored, then reported to the watchers. */
+  changeFromOutside(key: string, value: unknown): void {
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const w of [...this.#watchers]) if (w.key === key) w.onChange();
   }
 }

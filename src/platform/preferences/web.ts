@@ -13,6 +13,13 @@ function read(key: string): unknown {
 
 const store: PreferenceStore = {
   get: read,
+  has: (key) => {
+    try {
+      return localStorage.getItem(prefix + key) !== null;
+    } catch {
+      return false;
+    }
+  },
   async set(key, value) {
     localStorage.setItem(prefix + key, JSON.stringify(value));
   },
@@ -23,4 +30,12 @@ const store: PreferenceStore = {
 
 export const webPreferences = {
   load: async () => store,
+  watch(key, onChange) {
+    // Storage events reach every other document of the origin; a null key is a clear of all storage.
+    const listener = (e: StorageEvent) => {
+      if (e.storageArea === localStorage && (e.key === null || e.key === prefix + key)) onChange();
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
 } satisfies PlatformPreferences;
