@@ -82,6 +82,11 @@ export abstract class BaseActivityModel extends ValueRecord implements BaseActiv
     return false;
   }
 
+  /** Whether the learner's progress is kept for this activity: opened, self-check score, completed. */
+  get keepsProgress(): boolean {
+    return false;
+  }
+
   protected baseFields(): BaseActivityFields {
     return {
       route: this.route, icon: this.icon, title: this.title, searchType: this.searchType, tags: this.tags,

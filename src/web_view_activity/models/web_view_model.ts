@@ -42,6 +42,11 @@ export class WebViewModel extends BaseActivityModel {
     return true;
   }
 
+  /** A lesson: its page records the self-check, the app records when it was opened. */
+  get keepsProgress(): boolean {
+    return true;
+  }
+
   /** A copy with a new page or action list; the five switches keep their configured values. */
   copyWith(changes: { initialUrl?: string; appBarActions?: readonly AppBarAction[] }): WebViewModel {
     return new WebViewModel({

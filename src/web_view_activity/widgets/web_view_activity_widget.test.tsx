@@ -12,6 +12,7 @@ import { bindFakePlatform, type FakePlatform } from '../../platform/fake';
 import { resetNavigationController } from '../../builder_base/services/navigation_controller';
 import { tapEvents } from '../../builder_base/services/analytics/event_log';
 import { holdIdleCallbacks } from '../../test_fixtures/idle';
+import { progressKey } from '../../builder_base/services/progress/course_progress';
 
 const archive = webViewModel('/htmlarchive_1654984303_ebfb55f443', { title: 'Irregular verbs' });
 const lesson = webViewModel('/custompage_1654122597_e8b5d72d8d', { title: 'Past simple' });
@@ -172,13 +173,15 @@ describe('a web view screen built ahead', () => {
     await actAsync(() => nav.prepare([archive.route]));
     await actAsync(() => idle.runAll());
     await settle();
-    // The screen is there, laid out with its title, but without a frame.
+    // The screen is there, laid out with its title, but without a frame, and it has not been opened.
     expect(screen.getByText('Irregular verbs', { selector: '*' })).toBeTruthy();
     expect([fakes.webView.views.length, screen.queryByTestId('web-view')]).toEqual([0, null]);
+    expect(fakes.preferences.writes).toEqual([]);
 
     await actAsync(() => void nav.pushNamed(archive.route));
     await settle();
     expect(fakes.webView.views).toHaveLength(1);
     expect(topFile()).toBe('downloaded_assets/htmlarchive_1654984303_ebfb55f443/index.html');
+    expect(fakes.preferences.writes).toEqual([[progressKey, { htmlarchive_1654984303_ebfb55f443: { opened: expect.any(Number) as number } }]]);
   });
 });

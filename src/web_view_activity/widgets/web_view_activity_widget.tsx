@@ -11,6 +11,7 @@ import { errorPageMarker, errorPagePath } from '../helpers/deep_link';
 import { stepBack } from '../helpers/handle_back';
 import { webViewSettings } from '../helpers/web_view_settings';
 import { carryOutDecision } from './carry_out_decision';
+import { courseProgress } from '../../builder_base/services/progress/course_progress';
 
 export const WebViewCubitScope = createHolderScope<WebViewCubit>('WebViewCubit');
 
@@ -66,6 +67,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 
   const body = (
     <FrameOnceShown>
+      <LessonOpened route={model.route} />
       <View
         initialFile={model.initialUrl}
         settings={webViewSettings}
@@ -80,6 +82,14 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
     </FrameOnceShown>
   );
   return <BaseActivityWidget model={frameModel} body={body} />;
+}
+
+// Recorded once the screen is pushed, as is its frame: a screen built ahead was not opened.
+function LessonOpened({ route }: { route: string }) {
+  useEffect(() => {
+    void courseProgress().markOpened(route);
+  }, [route]);
+  return null;
 }
 
 // A screen built ahead loads no page: its frame is made when the screen is pushed, so every page
