@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { buildDefinition, loadContent } from './definition.mjs';
 import { validateDefinition } from './validate.mjs';
 import { emitConfig } from './emit_config.mjs';
+import { courseMapFile, courseMapText } from './course_map.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,11 +30,21 @@ export async function generate({ contentDir = join(root, 'content'), publicDir =
 
 export const configPath = join(root, 'src', 'builder', 'config.ts');
 
+/** The course order the lesson pages read (public/downloaded_assets/course_map.json), from the same definition. */
+export async function generateCourseMap({ contentDir = join(root, 'content'), publicDir = join(root, 'public') } = {}) {
+  return courseMapText(buildDefinition(await loadContent(contentDir)), publicAssets(publicDir));
+}
+
+export const courseMapPath = courseMapFile(join(root, 'public'));
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
     const text = await generate();
     writeFileSync(configPath, text);
     console.log(`wrote ${configPath} (${text.length} characters)`);
+    const map = await generateCourseMap();
+    writeFileSync(courseMapPath, map);
+    console.log(`wrote ${courseMapPath} (${map.length} characters)`);
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);
