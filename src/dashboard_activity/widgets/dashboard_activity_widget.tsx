@@ -8,6 +8,7 @@ import type { DashboardModel } from '../models/dashboard_model';
 import { NestedScrollViewContainer } from './nested_scroll_view_container';
 import { DashboardSearchScope } from './search_seam';
 import { ShareNoticeScope } from './share_play_store_button';
+import { LessonRoutesScope } from './dashboard_progress';
 
 // Follows the route's coverage for the rate prompt, so a page covering or uncovering the
 // dashboard re-renders only this, not the whole screen.
@@ -33,7 +34,9 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
       <RatePromptAfterBuild />
       <DashboardSearchScope model={model}>
         <ShareNoticeScope>
-          <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={openDrawer} />
+          <LessonRoutesScope>
+            <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={openDrawer} />
+          </LessonRoutesScope>
         </ShareNoticeScope>
       </DashboardSearchScope>
     </ScreenShell>

@@ -3,7 +3,7 @@ import type { ThemeRecord } from '../../builder_base/models/theme';
 import { argbToCss } from '../../builder_base/models/record';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import { appBarBackground, appBarElevation, appBarForeground } from '../../builder_base/helpers/app_bar_helpers';
-import { LeadingButton, TitleText } from '../../builder_base/activities/frame_parts';
+import { LeadingButton } from '../../builder_base/activities/frame_parts';
 import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import { DashboardStaggeredGridView, SliverDashboardStaggeredGrid, gridKey } from '../../builder_base/widgets/dashboard_elements/dashboard_staggered_grid';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
@@ -13,6 +13,7 @@ import { usePaintedOnce } from '../../toolkit/after_paint';
 import { PrepareCardRoutes } from './prepare_card_routes';
 import { useDashboardSearch } from './search_seam';
 import { dashboardActions } from './share_play_store_button';
+import { ContinueLesson, DashboardTitle } from './dashboard_progress';
 
 const headerSpace = 'calc(56px + env(safe-area-inset-top))';
 const layer = { position: 'absolute', inset: 0, transition: 'opacity 200ms' } as const;
@@ -76,7 +77,7 @@ function HeaderedDashboard({ model, theme, widgets, onOpenDrawer }: { model: Das
       )}
       <SliverAppBarWithSearchBar
         ref={header}
-        title={<TitleText model={model} theme={theme} />}
+        title={<DashboardTitle model={model} theme={theme} />}
         leading={<LeadingButton model={model} onOpenDrawer={onOpenDrawer} />}
         actions={dashboardActions(model, search.searchButton)}
         elevation={appBarElevation(theme)}
@@ -101,6 +102,7 @@ export function NestedScrollViewContainer({ model, theme, onOpenDrawer }: { mode
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)' }}>
         {prepare}
         <DashboardStaggeredGridView key={gridKey(widgets)} widgets={widgets} columnCount={model.columnCount} />
+        <ContinueLesson model={model} />
       </div>
     );
   return (

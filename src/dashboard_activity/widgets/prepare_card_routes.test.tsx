@@ -9,9 +9,12 @@ import { AboutActivity } from '../../about_activity/about_activity';
 import { AboutModel } from '../../about_activity/models/about_model';
 import { renderApp, settle } from '../testing/render_app';
 import { holdIdleCallbacks } from '../../test_fixtures/idle';
+import { bindFakePlatform } from '../../platform/fake';
 
 describe('dashboards built ahead of a tap', () => {
   it('are the lesson pages and dashboards of the top dashboard only, never of one itself built ahead', async () => {
+    // Cards read the stored progress.
+    bindFakePlatform();
     const idle = holdIdleCallbacks();
     const runIdle = async () => {
       for (let round = 0; round < 5; round++) await act(async () => idle.runAll());

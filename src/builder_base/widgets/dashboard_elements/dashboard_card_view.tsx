@@ -8,6 +8,9 @@ import { cardBoxStyle } from './card_outline';
 import { InkSurface } from './ink_surface';
 import { CardPicture } from './card_picture';
 import { lookClass } from './card_looks';
+import { CardStatusBadge } from './card_status_badge';
+import { useCardStatus } from '../../services/progress/progress_react';
+import { cardStatusLabel, type CardStatus } from '../../services/progress/course_standing';
 
 const surface: CSSProperties = {
   width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch', position: 'relative',
@@ -48,12 +51,13 @@ function classesOf(card: CardLook): CardClasses {
 }
 
 /** A card: outline, ripple, cover picture, and the caption band at its bottom-left. */
-export const DashboardCardView = memo(function DashboardCardView({ card, onTap }: { card: CardLook; onTap?: (() => void) | null }) {
+export const DashboardCardView = memo(function DashboardCardView({ card, onTap, status = null }: { card: CardLook; onTap?: (() => void) | null; status?: CardStatus | null }) {
   const c = classesOf(card);
   return (
     <div data-card={card.key} className={c.box}>
-      <InkSurface label={[card.title, card.subtitle].filter(Boolean).join(', ')} onTap={onTap ?? card.onTap} className={c.surface}>
+      <InkSurface label={[card.title, card.subtitle, status && cardStatusLabel(status)].filter(Boolean).join(', ')} onTap={onTap ?? card.onTap} className={c.surface}>
         {card.image !== null && <CardPicture image={card.image} columns={card.columns} className={c.picture} />}
+        {status !== null && <CardStatusBadge status={status} />}
         <div data-caption="" className={c.band}>
           <span className={c.title}>{card.title}</span>
           <span data-gap="" className={c.gap} />
@@ -67,5 +71,6 @@ export const DashboardCardView = memo(function DashboardCardView({ card, onTap }
 /** A card that opens its activity through the navigation gate. */
 export const ActivityCardView = memo(function ActivityCardView({ card }: { card: ActivityCardLook }) {
   const navigator = useNavigator();
-  return <DashboardCardView card={card} onTap={() => void navigationController().openActivity(card.activityModel, navigator)} />;
+  const status = useCardStatus(card.activityModel);
+  return <DashboardCardView card={card} status={status} onTap={() => void navigationController().openActivity(card.activityModel, navigator)} />;
 });
