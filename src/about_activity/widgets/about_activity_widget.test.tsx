@@ -51,7 +51,7 @@ describe('about screen', () => {
     renderInApp(<AboutActivityWidget model={about()} />);
     const area = screen.getByTestId('about-top-area');
     const texts = [...area.querySelectorAll('p, h2, button')].map((e) => e.textContent);
-    expect(texts).toEqual(['VERSION 2.79.3 / 1.2.8', 'Grammar Steps', 'Brevant Learning', "DEVELOPER'S PAGE (AD)", '']);
+    expect(texts).toEqual(['VERSION 2.79.3 / 1.2.8', 'Grammar Steps', 'Brevant Learning', "DEVELOPER'S PAGE (AD)", '', 'Reset progress', '']);
   });
 
   it.each([

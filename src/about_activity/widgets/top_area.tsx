@@ -6,6 +6,7 @@ import { useAppModel } from '../../builder_base/models/app_model_context';
 import { platform } from '../../platform';
 import type { AboutModel } from '../models/about_model';
 import { openDeveloperPage, versionLine } from './about_actions';
+import { ResetProgressButton } from './reset_progress';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 const flexGap = (weight: number, name: string) => <div data-flex-gap={name} style={{ flex: `${weight} 1 0px` }} />;
@@ -53,6 +54,8 @@ export function TopArea({ model }: { model: AboutModel }) {
       <Typography variant="body2" component="p" sx={{ m: 0, minHeight: '1.43em', whiteSpace: 'pre-line', maxWidth: 560 }}>
         {model.aboutText ?? ''}
       </Typography>
+      {gap(24)}
+      <ResetProgressButton />
       {flexGap(3, 'below-text')}
       {flexGap(1, 'bottom')}
     </div>
