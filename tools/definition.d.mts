@@ -16,10 +16,6 @@ export interface AppContent {
   version: string;
   versionCode: number;
   builderVersion: string;
-  /** The store version and its build number, and the version of the app builder that made the definition. */
-  version: string;
-  versionCode: number;
-  builderVersion: string;
   applicationId: string;
   projectId: string;
   crashReportUserId: string;
