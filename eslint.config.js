@@ -33,4 +33,12 @@ export default tseslint.config(
     files: ['tools/**/*.mjs', 'tests/**/*.mjs', 'bench/**/*.mjs', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  {
+    // The Node scripts, the fixtures served to the page and the page globals they declare: typed by their own
+    // program (tsconfig.scripts.json), which checks JavaScript; the app's tsconfig.json does not.
+    files: ['tools/**/*.mjs', 'tests/**/*.mjs', 'bench/**/*.mjs', 'tests/fixtures/**/*.js', 'tools/script_globals.d.ts'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: './tsconfig.scripts.json', tsconfigRootDir: import.meta.dirname },
+    },
+  },
 );

@@ -64,7 +64,7 @@ async function direct() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(base + lessonPath);
-  const t = await page.evaluate(() => new Promise((done) => {
+  const t = await page.evaluate(() => new Promise((/** @type {(ms: number) => void} */ done) => {
     new PerformanceObserver((list) => {
       const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
       if (fcp) done(fcp.startTime);

@@ -46,8 +46,8 @@ async function launch(profile) {
   return await new Promise((done, fail) => {
     let err = '';
     const timer = setTimeout(() => fail(new Error(`Chromium did not open its debugging port:\n${err}`)), 20000);
-    child.stderr.on('data', (d) => {
-      err += d;
+    child.stderr.on('data', (/** @type {Buffer} */ d) => {
+      err += String(d);
       const m = /DevTools listening on ws:\/\/127\.0\.0\.1:(\d+)\//.exec(err);
       if (m) {
         clearTimeout(timer);
@@ -94,7 +94,7 @@ const noWaitDir = mkdtempSync(join(tmpdir(), 'lighthouse-no-wait-'));
 process.env.VITE_REPORT_SERVER_URL = reportServer.url;
 await build({ logLevel: 'error', build: { outDir: noWaitDir, emptyOutDir: true } });
 const noWait = await audit(noWaitDir).finally(() => {
-  reportServer.close();
+  void reportServer.close();
   rmSync(noWaitDir, { recursive: true, force: true });
 });
 

@@ -33,11 +33,11 @@ function run(command, args, env) {
   return new Promise((done) => {
     const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
+    child.stdout.on('data', (/** @type {Buffer} */ d) => {
+      out += String(d);
       process.stdout.write(d);
     });
-    child.stderr.on('data', (d) => process.stderr.write(d));
+    child.stderr.on('data', (/** @type {Buffer} */ d) => process.stderr.write(d));
     const timer = setTimeout(() => child.kill('SIGKILL'), perScriptTimeoutMs);
     child.on('close', (code, signal) => {
       clearTimeout(timer);

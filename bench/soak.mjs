@@ -33,11 +33,8 @@ const settle = async () => {
 
 await runSoak(50, 1, advance); // warm-up: code compiled and module state created before measuring
 const before = await settle();
-// Let go of below, so that the heap after holds only what the navigations left behind.
-/** @type {SoakResult | null} */
-let result = await runSoak(1000, 2026, advance);
-const wrong = result.wrong.length;
-result = null;
+// The result is dropped with the call's frame, so that the heap after holds only what the navigations left behind.
+const wrong = await (async () => (await runSoak(1000, 2026, advance)).wrong.length)();
 const after = await settle();
 console.info = quiet;
 Date.now = realNow;

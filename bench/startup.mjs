@@ -51,7 +51,7 @@ async function lcp(url, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  const t = await page.evaluate(() => new Promise((done) => {
+  const t = await page.evaluate(() => new Promise((/** @type {(ms: number) => void} */ done) => {
     setTimeout(() => done(Number.NaN), 10000);
     new PerformanceObserver((list) => {
       const e = /** @type {ElementTiming[]} */ (list.getEntries()).find((x) => x.element?.tagName === 'IMG');

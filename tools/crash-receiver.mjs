@@ -26,15 +26,17 @@ import { createServer } from 'node:http';
  */
 export function parseEnvelope(text) {
   const lines = text.split('\n');
-  /** @type {Record<string, unknown>} */
-  const header = JSON.parse(lines[0] || '{}');
+  /** @type {unknown} */
+  const parsedHeader = JSON.parse(lines[0] || '{}');
+  const header = /** @type {Record<string, unknown>} */ (parsedHeader);
   /** @type {EnvelopeItem[]} */
   const items = [];
   for (let i = 1; i < lines.length; i++) {
     const line = lines[i] ?? '';
     if (line.trim() === '') continue;
-    /** @type {EnvelopeItem['header']} */
-    const itemHeader = JSON.parse(line);
+    /** @type {unknown} */
+    const parsedItemHeader = JSON.parse(line);
+    const itemHeader = /** @type {EnvelopeItem['header']} */ (parsedItemHeader);
     const raw = lines[++i] ?? '';
     /** @type {unknown} */
     let payload = raw;
@@ -72,7 +74,7 @@ export async function startCrashReceiver({ port = 0, project = '42' } = {}) {
     }
     /** @type {Buffer[]} */
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    req.on('data', (/** @type {Buffer} */ c) => chunks.push(c));
     req.on('end', () => {
       try {
         envelopes.push(parseEnvelope(Buffer.concat(chunks).toString('utf8')));

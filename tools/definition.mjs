@@ -22,9 +22,13 @@ const aboutIcon = { codePoint: 61530, fontFamily: 'FontAwesome5_Solid' };
  */
 export async function loadContent(contentDir) {
   /** @param {string} name */
-  const imp = async (name) => /** @type {Promise<Record<string, unknown>>} */ (import(pathToFileURL(join(contentDir, name)).href));
+  const imp = async (name) => {
+    /** @type {unknown} */
+    const mod = await import(pathToFileURL(join(contentDir, name)).href);
+    return /** @type {Record<string, unknown>} */ (mod);
+  };
   const [appMod, dashboards, videoMod, adMod] = await Promise.all([imp('app.mjs'), imp('dashboards.mjs'), imp('videos.mjs'), imp('ads.mjs')]);
-  /** @type {Content['plan']} */
+  /** @type {unknown} */
   const lessons = JSON.parse(readFileSync(join(contentDir, 'lessons.json'), 'utf8'));
   // The modules are taken as they are: the checker on the built definition finds what is off.
   return /** @type {Content} */ ({ ...appMod, ...dashboards, ...videoMod, ...adMod, plan: lessons });

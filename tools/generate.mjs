@@ -14,8 +14,13 @@ export function adSources() {
   return true;
 }
 
-/** Packaged assets as the validator sees them, rooted at public/. */
+/**
+ * Packaged assets as the validator sees them, rooted at public/.
+ * @param {string} publicDir
+ * @returns {import('./validate.mjs').PackagedAssets}
+ */
 export function publicAssets(publicDir) {
+  /** @param {string} p */
   const inside = (p) => join(publicDir, p);
   return { exists: (p) => !p.includes('..') && existsSync(inside(p)), read: (p) => readFileSync(inside(p), 'utf8') };
 }

@@ -21,7 +21,7 @@ const mainMenu = '/dashboard_1654965846_f02c3d5357';
 const lesson = '/custompage_1654141669_09ddedd963';
 const lessonPage = `downloaded_assets${lesson}/index.html`;
 
-type Fault = [name: string, change: (def: AppDefinition) => PackagedAssets | void, place: string, message: string];
+type Fault = [name: string, change: ((def: AppDefinition) => void) | ((def: AppDefinition) => PackagedAssets), place: string, message: string];
 const pageWith = (html: string): PackagedAssets => ({ exists: real.exists, read: (p) => (p === lessonPage ? html : real.read(p)) });
 
 const faults: Fault[] = [
@@ -57,7 +57,7 @@ describe('the definition checker', () => {
     const def = structuredClone(definition);
     const assets = change(def) ?? real;
     const problems = validateDefinition(def, assets);
-    expect(problems.some((p) => p.startsWith(`${place}`) && p.includes(message)), problems.join('\n')).toBe(true);
+    expect(problems.some((p) => p.startsWith(place) && p.includes(message)), problems.join('\n')).toBe(true);
   });
 
   it.each([

@@ -35,7 +35,7 @@ describe('card pictures', () => {
     for (const d of def.activities.filter((a) => a.kind === 'dashboard')) {
       const image = d.cards.find((c) => c.kind === 'activity')?.image;
       if (!image) continue;
-      const shown = (d.factories ?? []).filter((f) => ['webview', 'youtube'].includes(byRoute.get(f.route)!.kind)).length;
+      const shown = d.factories.filter((f) => ['webview', 'youtube'].includes(byRoute.get(f.route)!.kind)).length;
       expect(jobs.find((j) => j.path === image)?.footer, d.title).toMatch(new RegExp(`^${shown} (lessons|videos)$`));
     }
   });

@@ -15,11 +15,14 @@ const types = {
   '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
 };
 
-// The build's own defaults for the report server and the crash DSN, read from the one place they are written.
+/**
+ * The build's own defaults for the report server and the crash DSN, read from the one place they are written.
+ * @returns {Record<string, string>}
+ */
 function settingDefaults() {
   try {
     const text = readFileSync(new URL('../src/builder/app_values.ts', import.meta.url), 'utf8');
-    return Object.fromEntries([...text.matchAll(/setting\('(VITE_\w+)', '([^']*)'\)/g)].map((m) => [m[1], m[2]]));
+    return Object.fromEntries([...text.matchAll(/setting\('(VITE_\w+)', '([^']*)'\)/g)].map((m) => /** @type {[string, string]} */ ([m[1], m[2]])));
   } catch {
     return {};
   }
@@ -147,7 +150,7 @@ async function fileFor(root, urlPath) {
   if (!path.startsWith(root)) return null;
   try {
     const s = await stat(path);
-    if (s.isDirectory()) return fileFor(root, join(clean, 'index.html'));
+    if (s.isDirectory()) return await fileFor(root, join(clean, 'index.html'));
     return path;
   } catch {
     return null;
@@ -166,7 +169,11 @@ async function fileFor(root, urlPath) {
  */
 export function startServer(options = {}) {
   const root = options.root ? resolve(options.root) : defaultRoot;
-  const server = createServer(async (req, res) => {
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  const respond = async (req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
     let path = await fileFor(root, urlPath);
     // Packaged assets that are missing read as missing; other paths get the app shell.
@@ -177,7 +184,7 @@ export function startServer(options = {}) {
       res.end('Not found');
       return;
     }
-    const { body, encoding } = await encodedBody(path, String(req.headers['accept-encoding'] ?? ''));
+    const { body, encoding } = await encodedBody(path, req.headers['accept-encoding'] ?? '');
     const immutable = /\/app\/.*-[\w-]{8,}\./.test(path);
     res.writeHead(200, {
       ...headers,
@@ -187,7 +194,9 @@ export function startServer(options = {}) {
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     res.end(body);
-  });
+  };
+  // A failure in there is a fault of this server: left unhandled, it stops the process, as it always has.
+  const server = createServer((req, res) => void respond(req, res));
   return new Promise((done) => server.listen(options.port ?? port, '127.0.0.1', () => done(/** @type {ListeningServer} */ (server))));
 }
 

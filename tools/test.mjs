@@ -14,17 +14,21 @@ let passed = 0;
 let failed = 0;
 
 const tsc = run('npx', ['tsc', '--noEmit']);
-tsc === 0 ? passed++ : failed++;
+if (tsc === 0) passed++;
+else failed++;
 console.log(tsc === 0 ? 'Type check passed' : 'Type check failed');
 
 const layers = run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
-layers === 0 ? passed++ : failed++;
+if (layers === 0) passed++;
+else failed++;
 console.log(layers === 0 ? 'Layer rules passed' : 'Layer rules failed');
 
 rmSync('test-results/unit.json', { force: true });
 const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
 if (existsSync('test-results/unit.json')) {
-  const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  /** @type {unknown} */
+  const report = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  const r = /** @type {{ numPassedTests: number, numFailedTests: number, numFailedTestSuites?: number }} */ (report);
   passed += r.numPassedTests;
   failed += r.numFailedTests + (r.numFailedTestSuites ?? 0);
 } else if (unit !== 0) failed++;
@@ -35,7 +39,9 @@ else {
   rmSync('test-results/e2e.json', { force: true });
   const e2e = run('node', ['tests/e2e/run.mjs']);
   if (existsSync('test-results/e2e.json')) {
-    const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+    /** @type {unknown} */
+    const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+    const r = /** @type {{ passed: number, failed: number }} */ (report);
     passed += r.passed;
     failed += r.failed;
   } else if (e2e !== 0) failed++;

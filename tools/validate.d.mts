@@ -1,7 +1,8 @@
 import type { AppDefinition } from './definition.mjs';
+// Plain functions, not methods: callers pass them around on their own.
 export interface PackagedAssets {
-  exists(path: string): boolean;
-  read(path: string): string;
+  exists: (path: string) => boolean;
+  read: (path: string) => string;
 }
 export interface AppLink {
   text: string;

@@ -105,9 +105,9 @@ export function validateDefinition(def, assets) {
       }
       for (const link of appLinksIn(assets.read(path))) {
         const target = byRoute.get(`/${link.routeName}`);
-        if (!target) report(`${path}`, `app link ${link.text} names no activity`);
+        if (!target) report(path, `app link ${link.text} names no activity`);
         else if (link.file !== null && (target.kind !== 'webview' || !assets.exists(`downloaded_assets/${target.folder}/${link.file}`))) {
-          report(`${path}`, `app link ${link.text} names a file that ${target.route} does not package`);
+          report(path, `app link ${link.text} names a file that ${target.route} does not package`);
         }
       }
     }

@@ -16,7 +16,9 @@ const cards = Array.from({ length: count }, (_, i) =>
   }),
 );
 
-createRoot(document.getElementById('root')!).render(
+const root = document.getElementById('root');
+if (root === null) throw new Error('bench/grid/index.html has no #root');
+createRoot(root).render(
   <div data-scroll="dashboard" style={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain' }}>
     <GridColumnsContext.Provider value={2}>
       <StaggeredGrid columnCount={2} spans={cards.map((c) => c.tileSpan)}>

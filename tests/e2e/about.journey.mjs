@@ -60,8 +60,8 @@ export default /** @satisfies {Journey[]} */ ([
       assert.deepEqual(tall.texts.slice(0, 4), ['VERSION 2.79.3 / 1.2.8', 'Grammar Steps', 'Brevant Learning', "DEVELOPER'S PAGE (AD)"]);
       assert.equal(tall.scrollable, 0, 'nothing to scroll on a tall screen');
       const [a = 0, b = 0, c = 0] = tall.gaps;
-      assert.ok(a > 20, `spare height is shared (${tall.gaps})`);
-      assert.ok(Math.abs(b - 3 * a) <= 1.5 && Math.abs(c - a) <= 1.5, `gaps ${tall.gaps} share 1 : 3 : 1`);
+      assert.ok(a > 20, `spare height is shared (${tall.gaps.join(',')})`);
+      assert.ok(Math.abs(b - 3 * a) <= 1.5 && Math.abs(c - a) <= 1.5, `gaps ${tall.gaps.join(',')} share 1 : 3 : 1`);
       assert.deepEqual(tall.overlay, [0, 0], 'the gamification overlay takes no space');
       assert.equal(tall.layerColor, 'rgba(0, 0, 0, 0)', 'no dark layer without a background image');
     },
@@ -93,7 +93,14 @@ export default /** @satisfies {Journey[]} */ ([
       // The same wait as waitForLoadState('commit'), which the runtime takes but the types do not list.
       await popup.waitForURL(() => true, { waitUntil: 'commit' }).catch(() => {});
       assert.match(popup.url(), /^https:\/\/hub\.brevant\.example\/developer\/brevant-learning/);
-      assert.equal(await popup.evaluate(() => window.opener).catch(() => null), null, 'the opened page has no way back into the app');
+      const opener = await popup
+        .evaluate(() => {
+          /** @type {unknown} */
+          const own = window.opener;
+          return own;
+        })
+        .catch(() => null);
+      assert.equal(opener, null, 'the opened page has no way back into the app');
       await popup.close();
       assert.equal(await page.locator(about).innerText(), before);
     },

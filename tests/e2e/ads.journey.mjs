@@ -42,7 +42,7 @@ export function recordEvents(page) {
     /** @type {AppEvent} */
     const event = { name: text.slice('[event] '.length).split(' ')[0] ?? '', params: {}, at: Date.now() };
     events.push(event);
-    msg.args()[1]?.jsonValue().then((v) => void (event.params = v ?? {})).catch(() => {});
+    msg.args()[1]?.jsonValue().then((/** @type {Record<string, unknown> | null | undefined} */ v) => void (event.params = v ?? {})).catch(() => {});
   });
   return events;
 }
@@ -124,7 +124,7 @@ export default /** @satisfies {Journey[]} */ ([
         const navs = named(events, 'v3-navigation');
         assert.equal(navs.length, 1, 'one navigation, to home');
         assert.equal(navs[0]?.params.to, 'DashboardModel');
-        assert.ok((navs[0]?.at ?? 0) >= closedAt, 'logged after the close');
+        assert.ok(navs[0].at >= closedAt, 'logged after the close');
         assert.deepEqual(named(events, 'v3-imp-interstitial-ad').map((e) => e.params.name), ['adMobInterstitial']);
         await page.waitForTimeout(300);
         assert.deepEqual(server.events.map((e) => e.n), ['admob'], 'one signed impression report');

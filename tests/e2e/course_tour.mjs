@@ -79,7 +79,7 @@ async function lessonHeading(page, route, timeout) {
     (r) => {
       const doc = [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll(`[data-route="${r}"] iframe`))].at(-1)?.contentDocument;
       const h1 = doc?.readyState === 'complete' ? doc.querySelector('h1') : null;
-      return h1 ? (h1.textContent ?? '').trim() : false;
+      return h1 ? h1.textContent.trim() : false;
     },
     route,
     { timeout },

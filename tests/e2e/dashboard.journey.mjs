@@ -49,7 +49,7 @@ async function checkHeaderWhileScrolling(p, route, shot, name) {
     console.log(`    (grid of ${route} scrolls only ${s0.scrollable} px; header scroll not exercised)`);
     return;
   }
-  const mode = await p.evaluate((sel) => ({ .../** @type {HTMLElement} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('header')).dataset }), page(route));
+  const mode = await p.evaluate((sel) => Object.fromEntries(Object.entries(/** @type {HTMLElement} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('header')).dataset)), page(route));
   const far = Math.min(180, s0.scrollable);
   await scrollGridTo(p, route, far);
   const down = await headerState(p, route);

@@ -38,8 +38,10 @@ async function closedPort() {
 async function recordEscapes(page) {
   await page.addInitScript(() => {
     window.__escapes = [];
-    window.addEventListener('unhandledrejection', (e) => window.__escapes.push(`unhandled rejection: ${e.reason?.stack ?? e.reason}`));
-    window.addEventListener('error', (e) => window.__escapes.push(`uncaught: ${e.error?.stack ?? e.message}`));
+    // What was thrown may be anything; its stack when it has one.
+    const stackOf = (/** @type {unknown} */ thrown) => /** @type {{ stack?: string } | null | undefined} */ (thrown)?.stack;
+    window.addEventListener('unhandledrejection', (e) => window.__escapes.push(`unhandled rejection: ${String(stackOf(e.reason) ?? e.reason)}`));
+    window.addEventListener('error', (e) => window.__escapes.push(`uncaught: ${stackOf(e.error) ?? e.message}`));
   });
 }
 

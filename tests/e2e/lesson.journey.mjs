@@ -38,7 +38,7 @@ async function waitForHeading(page, text, timeout = 8000) {
     (t) => {
       const frames = document.querySelectorAll('.nav-page');
       const doc = frames[frames.length - 1]?.querySelector('iframe')?.contentDocument;
-      return doc?.querySelector('h1')?.textContent?.trim() === t;
+      return doc?.querySelector('h1')?.textContent.trim() === t;
     },
     text,
     { timeout },

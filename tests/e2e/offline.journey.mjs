@@ -83,8 +83,9 @@ export default /** @satisfies {Journey[]} */ ([
       const { url, data, errors } = await cdp.send('Page.getAppManifest');
       assert.ok(url.endsWith('/manifest.webmanifest'));
       assert.deepEqual(errors, []);
-      /** @type {{ name: string, display: string, orientation: string, icons: { sizes: string, src: string }[] }} */
-      const manifest = JSON.parse(data ?? '');
+      /** @type {unknown} */
+      const parsed = JSON.parse(data ?? '');
+      const manifest = /** @type {{ name: string, display: string, orientation: string, icons: { sizes: string, src: string }[] }} */ (parsed);
       assert.equal(manifest.name, 'Grammar Steps');
       assert.equal(manifest.display, 'standalone');
       assert.equal(manifest.orientation, 'portrait');
@@ -162,7 +163,7 @@ export default /** @satisfies {Journey[]} */ ([
         await first.reload();
         assert.ok(await first.evaluate(() => navigator.serviceWorker.controller !== null));
         // Outside hosts bypass the worker, so a journey's routed fixture still answers them.
-        const ping = await first.evaluate(() => fetch('https://report-server.invalid/v3/ping/check').then((r) => r.json()));
+        const ping = /** @type {{ isEnabled?: unknown }} */ (await first.evaluate(() => fetch('https://report-server.invalid/v3/ping/check').then((r) => /** @type {Promise<unknown>} */ (r.json()))));
         assert.equal(ping.isEnabled, true, 'the routed report server answers a controlled page');
         const before = await first.evaluate(() => caches.keys());
         assert.equal(before.length, 1);

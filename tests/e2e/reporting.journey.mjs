@@ -146,7 +146,14 @@ export default /** @satisfies {Journey[]} */ ([
       const before = Date.now();
       await dialog.getByRole('button', { name: 'Maybe later' }).click();
       await dialog.waitFor({ state: 'detached' });
-      const stored = await page.evaluate(() => ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => JSON.parse(localStorage.getItem(`prefs.rateApp_${k}`) ?? 'null')));
+      // The date as a number, the count and the switch, as the app writes them.
+      const stored = /** @type {[number, ...unknown[]]} */ (await page.evaluate(() =>
+        ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => {
+          /** @type {unknown} */
+          const value = JSON.parse(localStorage.getItem(`prefs.rateApp_${k}`) ?? 'null');
+          return value;
+        }),
+      ));
       assert.ok(stored[0] >= before + 86_400_000 - 5000 && stored[0] <= Date.now() + 86_400_000, `date moved a day on: ${stored[0]}`);
       assert.deepEqual(stored.slice(1), [2, false]);
       await waitForHome(page);
@@ -170,8 +177,19 @@ export default /** @satisfies {Journey[]} */ ([
       const [listing] = await Promise.all([context.waitForEvent('page'), dialog.getByRole('button', { name: 'Rate' }).click()]);
       await listing.waitForLoadState();
       assert.match(listing.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.brevant\.grammarsteps$/);
-      assert.equal(await listing.evaluate(() => window.opener).catch(() => null), null, 'the listing has no way back into the app');
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('prefs.rateApp_doNotOpenAgain') ?? 'null'));
+      const opener = await listing
+        .evaluate(() => {
+          /** @type {unknown} */
+          const own = window.opener;
+          return own;
+        })
+        .catch(() => null);
+      assert.equal(opener, null, 'the listing has no way back into the app');
+      const stored = await page.evaluate(() => {
+        /** @type {unknown} */
+        const value = JSON.parse(localStorage.getItem('prefs.rateApp_doNotOpenAgain') ?? 'null');
+        return value;
+      });
       assert.equal(stored, true);
       await page.reload();
       await waitForHome(page);

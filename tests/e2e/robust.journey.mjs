@@ -32,8 +32,10 @@ async function waitForStack(page, expected, timeout = 10000) {
 async function recordEscapes(target) {
   await target.addInitScript(() => {
     window.__escapes = [];
-    window.addEventListener('unhandledrejection', (e) => window.__escapes.push(`unhandled rejection: ${e.reason?.stack ?? e.reason}`));
-    window.addEventListener('error', (e) => window.__escapes.push(`uncaught: ${e.error?.stack ?? e.message}`));
+    // What was thrown may be anything; its stack when it has one.
+    const stackOf = (/** @type {unknown} */ thrown) => /** @type {{ stack?: string } | null | undefined} */ (thrown)?.stack;
+    window.addEventListener('unhandledrejection', (e) => window.__escapes.push(`unhandled rejection: ${String(stackOf(e.reason) ?? e.reason)}`));
+    window.addEventListener('error', (e) => window.__escapes.push(`uncaught: ${stackOf(e.error) ?? e.message}`));
   });
 }
 /** @param {Page} page */
@@ -193,7 +195,9 @@ export default /** @satisfies {Journey[]} */ ([
       // the app starts again at the menu's address, on the new build.
       await page.locator(`${at(home)} [data-card]`).first().click();
       await page.waitForURL((u) => u.hash === `#${mainMenu}`);
-      for (let i = 0; i < 100 && !restarted; i++) await page.waitForTimeout(100);
+      // Read through a call: the load listener above sets it while this waits.
+      const hasRestarted = () => restarted;
+      for (let i = 0; i < 100 && !hasRestarted(); i++) await page.waitForTimeout(100);
       assert.ok(restarted, 'the app started again');
       await waitForStack(page, [home, mainMenu], 20000);
       await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();

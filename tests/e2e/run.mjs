@@ -19,8 +19,9 @@ const files = readdirSync(dir).filter((f) => f.endsWith('.journey.mjs')).sort();
 /** @type {Journey[]} */
 const journeys = [];
 for (const file of files) {
-  /** @type {{ default?: Journey[] }} */
-  const mod = await import(pathToFileURL(join(dir, file)).href);
+  /** @type {unknown} */
+  const loaded = await import(pathToFileURL(join(dir, file)).href);
+  const mod = /** @type {{ default?: Journey[] }} */ (loaded);
   for (const j of mod.default ?? []) {
     const name = `${file.replace('.journey.mjs', '')} › ${j.name}`;
     if (name.includes(filter)) journeys.push({ ...j, name });
@@ -53,7 +54,7 @@ for (const journey of journeys) {
     console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
   } catch (thrown) {
     // Mostly an Error, but a journey may throw anything.
-    const error = /** @type {{ stack?: unknown, message?: unknown } | null | undefined} */ (thrown);
+    const error = /** @type {Error | null | undefined} */ (thrown);
     failed++;
     failures.push({ name: journey.name, error: String(error?.stack ?? error) });
     console.log(`  ✗ ${journey.name}\n    ${String(error?.message ?? error).split('\n').join('\n    ')}`);

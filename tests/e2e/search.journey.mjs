@@ -46,7 +46,7 @@ export default /** @satisfies {Journey[]} */ ([
       await page.waitForSelector(`${route(lesson)} [aria-label="Web view page"]`, { timeout: 10000 });
       await page.waitForTimeout(400);
       await page.goBack();
-      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, `${route(lesson)}`, { timeout: 10000 });
+      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, route(lesson), { timeout: 10000 });
       assert.equal(await barState(page), 'open', 'the bar is still open on return');
       assert.ok(await row.isVisible(), 'the results are still listed on return');
 

@@ -67,7 +67,7 @@ export default /** @satisfies {Journey[]} */ ([
 
       await screenRoot.locator('[data-field="title"]').filter({ hasText: 'Fake title of -zZau_dttRY' }).waitFor({ timeout: 5000 });
       assert.equal(await screenRoot.locator('[data-field="author"]').textContent(), 'Fake channel');
-      assert.ok(referrers.length === 1 && referrers[0], `the script request carries a referrer (${referrers})`);
+      assert.ok(referrers.length === 1 && referrers[0], `the script request carries a referrer (${referrers.join(',')})`);
       const [create] = await calls(page);
       assert.ok(create, 'the player was created');
       assert.equal(create[0], 'create');
