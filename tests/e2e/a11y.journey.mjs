@@ -140,4 +140,34 @@ export default /** @satisfies {Journey[]} */ ([
       failOn(await audit(page, 'about'));
     },
   },
+  {
+    name: "progress marks, home's Continue and a checked self-check have no serious or critical accessibility findings",
+    context,
+    timeoutMs: 60000,
+    run: async ({ page, openApp, waitForHome }) => {
+      await openApp(page);
+      await waitForHome(page);
+      // One lesson opened and left unfinished, another completed, as stored on the device.
+      await page.evaluate((w) => {
+        localStorage.setItem('prefs.courseProgress.v1', JSON.stringify({ [w]: { opened: 1 }, custompage_1654115449_7766143ad5: { done: true } }));
+      }, welcome.slice(1));
+      await page.reload();
+      await waitForHome(page);
+      await page.getByRole('button', { name: /^Continue:/ }).waitFor();
+      await settle(page);
+      const found = await audit(page, 'home with Continue');
+      await page.locator(`${at(home)} [data-card]`).first().click();
+      await page.waitForSelector(`${at(mainMenu)} [data-card-status]`);
+      await settle(page);
+      found.push(...(await audit(page, 'main menu with a tick')));
+      await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
+      const frame = await frameOf(page, `${at(welcome)} iframe`);
+      assert.ok(frame, 'the lesson frame is there');
+      await frame.locator('nav.way-forward').waitFor();
+      await frame.locator('input[type=radio]').first().check();
+      await frame.getByRole('button', { name: 'Check answers' }).click();
+      found.push(...(await audit(frame, 'checked self-check')));
+      failOn(found);
+    },
+  },
 ]);
