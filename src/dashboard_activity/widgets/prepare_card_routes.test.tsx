@@ -17,7 +17,12 @@ describe('dashboards built ahead of a tap', () => {
     bindFakePlatform();
     const idle = holdIdleCallbacks();
     const runIdle = async () => {
-      for (let round = 0; round < 5; round++) await act(async () => idle.runAll());
+      for (let round = 0; round < 5; round++) {
+        await act(() => {
+          idle.runAll();
+          return Promise.resolve();
+        });
+      }
     };
     const home = dashboardModel('/dashboard_1_home', 'Home', [new DashboardWidgetFactory('/dashboard_2_menu', 'k1')]);
     const menu = dashboardModel('/dashboard_2_menu', 'Menu', [new DashboardWidgetFactory('/custompage_4_lesson', 'k3'), new DashboardWidgetFactory('/dashboard_3_topic', 'k2'), new DashboardWidgetFactory('/about_5', 'k4')]);
@@ -37,7 +42,10 @@ describe('dashboards built ahead of a tap', () => {
     // The menu is built and laid out ahead; its own next page waits until the menu is on top.
     expect(navigator.prepared.map((r) => r.name)).toEqual([menu.route]);
 
-    await act(async () => void navigator.pushNamed(menu.route));
+    await act(() => {
+      void navigator.pushNamed(menu.route);
+      return Promise.resolve();
+    });
     await runIdle();
     // Lesson pages and dashboards, in card order; other kinds are built when opened.
     expect(navigator.prepared.map((r) => r.name)).toEqual([page.route, topic.route]);
