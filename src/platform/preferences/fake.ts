@@ -8,20 +8,22 @@ export class FakePreferences implements PlatformPreferences {
   readonly store: PreferenceStore = {
     get: (key) => this.values.get(key),
     has: (key) => this.values.has(key),
-    set: async (key, value) => {
+    set: (key, value) => {
       this.values.set(key, value);
       this.writes.push([key, value]);
+      return Promise.resolve();
     },
-    remove: async (key) => {
+    remove: (key) => {
       this.values.delete(key);
+      return Promise.resolve();
     },
   };
 
   readonly #watchers = new Set<{ key: string; onChange: () => void }>();
 
-  async load(): Promise<PreferenceStore> {
-    if (this.failLoad) throw new Error('preferences unavailable');
-    return this.store;
+  load(): Promise<PreferenceStore> {
+    if (this.failLoad) return Promise.reject(new Error('preferences unavailable'));
+    return Promise.resolve(this.store);
   }
 
   watch(key: string, onChange: () => void): () => void {

@@ -20,16 +20,21 @@ const store: PreferenceStore = {
       return false;
     }
   },
-  async set(key, value) {
-    localStorage.setItem(prefix + key, JSON.stringify(value));
-  },
-  async remove(key) {
-    localStorage.removeItem(prefix + key);
-  },
+  // A full or blocked storage throws; callers get that as a rejection.
+  set: (key, value) =>
+    new Promise((resolve) => {
+      localStorage.setItem(prefix + key, JSON.stringify(value));
+      resolve();
+    }),
+  remove: (key) =>
+    new Promise((resolve) => {
+      localStorage.removeItem(prefix + key);
+      resolve();
+    }),
 };
 
 export const webPreferences = {
-  load: async () => store,
+  load: () => Promise.resolve(store),
   watch(key, onChange) {
     // Storage events reach every other document of the origin; a null key is a clear of all storage.
     const listener = (e: StorageEvent) => {
