@@ -36,12 +36,15 @@ export function WhenShown({ children }: { children: ReactNode }) {
   return <Activity mode={useShown() ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
-/** Builds `children` the first time the route is shown and keeps them from then on, even if it is built ahead again. */
-export function OnceShown({ children }: { children: ReactNode }) {
+/**
+ * Builds `children` the first time the route is shown and keeps them from then on; `placeholder`
+ * (nothing by default) stands in for them while the route is built ahead.
+ */
+export function OnceShown({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
   const shown = useShown();
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
-  return seen || shown ? children : null;
+  return seen || shown ? children : placeholder;
 }
 
 /**

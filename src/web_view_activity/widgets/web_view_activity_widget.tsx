@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import { createHolderScope } from '../../toolkit/state_react';
-import { useBackGuard, useNavigator, useRouteScope } from '../../toolkit/navigator_view';
+import { useBackGuard, useNavigator } from '../../toolkit/navigator_view';
+import { OnceShown } from '../../toolkit/build_ahead/build_ahead';
 import { platform } from '../../platform';
 import type { WebViewModel } from '../models/web_view_model';
 import { WebViewCubit } from '../state/web_view_cubit';
@@ -66,7 +67,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   );
 
   const body = (
-    <FrameOnceShown>
+    <OnceShown placeholder={framePlaceholder}>
       <LessonOpened route={model.route} />
       <View
         initialFile={model.initialUrl}
@@ -79,10 +80,14 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
         onProgressChanged={(p) => cubit.onProgress(p)}
         shouldOverrideUrlLoading={shouldOverrideUrlLoading}
       />
-    </FrameOnceShown>
+    </OnceShown>
   );
   return <BaseActivityWidget model={frameModel} body={body} />;
 }
+
+// A screen built ahead loads no page: its frame is made when the screen is pushed, so every page
+// load is one the user asked for, seen from its start by the view's handlers.
+const framePlaceholder = <div style={{ flex: 1 }} />;
 
 // Recorded once the screen is pushed, as is its frame: a screen built ahead was not opened.
 function LessonOpened({ route }: { route: string }) {
@@ -92,9 +97,3 @@ function LessonOpened({ route }: { route: string }) {
   return null;
 }
 
-// A screen built ahead loads no page: its frame is made when the screen is pushed, so every page
-// load is one the user asked for, seen from its start by the view's handlers.
-function FrameOnceShown({ children }: { children: ReactNode }) {
-  const ahead = useRouteScope()?.prepared ?? false;
-  return ahead ? <div style={{ flex: 1 }} /> : children;
-}
