@@ -1,4 +1,4 @@
-// The whole test run: type check, layer rules, unit and component tests, production build, browser journeys.
+// The whole test run: type checks, lint, formatting, layer rules, unit and component tests, production build, browser journeys.
 // Ends with one line "N passed, M failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -13,15 +13,24 @@ const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', en
 let passed = 0;
 let failed = 0;
 
-const tsc = run('npx', ['tsc', '--noEmit']);
-if (tsc === 0) passed++;
-else failed++;
-console.log(tsc === 0 ? 'Type check passed' : 'Type check failed');
+/**
+ * One static check: counted as one test, passed or failed.
+ * @param {string} name
+ * @param {string} cmd
+ * @param {string[]} args
+ */
+function check(name, cmd, args) {
+  const status = run(cmd, args);
+  if (status === 0) passed++;
+  else failed++;
+  console.log(`${name} ${status === 0 ? 'passed' : 'failed'}`);
+}
 
-const layers = run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
-if (layers === 0) passed++;
-else failed++;
-console.log(layers === 0 ? 'Layer rules passed' : 'Layer rules failed');
+check('Type check', 'npx', ['tsc', '--noEmit']);
+check('Type check of the scripts', 'npx', ['tsc', '-p', 'tsconfig.scripts.json']);
+check('Lint', 'npx', ['eslint', 'src', 'tools', 'tests', 'bench', '--max-warnings', '0']);
+check('Formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
+check('Layer rules', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 
 rmSync('test-results/unit.json', { force: true });
 const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
