@@ -29,7 +29,9 @@ function missingAssetsAre404(): Plugin {
       server.middlewares.use(guard(join(server.config.root, 'public')));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(guard(server.config.build.outDir.startsWith('/') ? server.config.build.outDir : join(server.config.root, server.config.build.outDir)));
+      server.middlewares.use(
+        guard(server.config.build.outDir.startsWith('/') ? server.config.build.outDir : join(server.config.root, server.config.build.outDir)),
+      );
     },
   };
 }
@@ -58,14 +60,29 @@ function offlineWorker(): Plugin {
       for (const file of (await filesUnder(outDir)).sort()) {
         const url = `/${relative(outDir, file).split(sep).join('/')}`;
         if (!isPrecached(url)) continue;
-        entries.push({ url, revision: createHash('sha256').update(await readFile(file)).digest('hex').slice(0, 12) });
+        entries.push({
+          url,
+          revision: createHash('sha256')
+            .update(await readFile(file))
+            .digest('hex')
+            .slice(0, 12),
+        });
       }
       const result = await build({
         configFile: false,
         logLevel: 'warn',
         build: {
-          write: false, emptyOutDir: false, outDir, minify: true, target: 'es2020',
-          lib: { entry: join(import.meta.dirname, 'src/platform/service_worker/sw_main.ts'), formats: ['iife'], name: 'appOfflineWorker', fileName: () => 'sw.js' },
+          write: false,
+          emptyOutDir: false,
+          outDir,
+          minify: true,
+          target: 'es2020',
+          lib: {
+            entry: join(import.meta.dirname, 'src/platform/service_worker/sw_main.ts'),
+            formats: ['iife'],
+            name: 'appOfflineWorker',
+            fileName: () => 'sw.js',
+          },
         },
       });
       const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));

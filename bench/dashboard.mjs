@@ -18,7 +18,14 @@ const sel = (route) => `[data-route="${route}"]`;
 
 // The many-card grid page goes into the build beside the app, so the app's pictures serve it.
 const dist = resolve(process.env.DIST_DIR ?? 'dist');
-await build({ root: 'bench/grid', base: '/bench-grid/', publicDir: false, configFile: false, logLevel: 'error', build: { outDir: join(dist, 'bench-grid'), emptyOutDir: true } });
+await build({
+  root: 'bench/grid',
+  base: '/bench-grid/',
+  publicDir: false,
+  configFile: false,
+  logLevel: 'error',
+  build: { outDir: join(dist, 'bench-grid'), emptyOutDir: true },
+});
 const pictures = readdirSync(join(dist, 'downloaded_assets'), { recursive: true })
   // The configured card pictures; their cards offer the wider ones next to them.
   .filter((f) => /file_\d{13}\.(jpg|webp)$/.test(String(f)))
@@ -35,13 +42,17 @@ const cdp = await context.newCDPSession(page);
 await page.route('https://report-server.invalid/**', (route) =>
   route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }) }),
 );
-await makeOpenApp(baseUrl)(page, { settings: { VITE_REPORT_SERVER_URL: 'https://report-server.invalid', VITE_TEST_ADS: '*.interstitial=fail@0' }, skipSplash: false });
+await makeOpenApp(baseUrl)(page, {
+  settings: { VITE_REPORT_SERVER_URL: 'https://report-server.invalid', VITE_TEST_ADS: '*.interstitial=fail@0' },
+  skipSplash: false,
+});
 await waitForHome(page);
 await page.waitForTimeout(500);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 // Each page is a screen with its route name.
-const topRoute = () => page.evaluate(() => /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')));
+const topRoute = () =>
+  page.evaluate(() => /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')));
 
 /** Arms the page to time the next tap until a new route's grid has been painted. */
 async function armTapTimer() {
@@ -50,14 +61,22 @@ async function armTapTimer() {
     window.__tapToGrid = new Promise((done) => {
       /** @type {number | null} */
       let tapAt = null;
-      document.addEventListener('click', (e) => { tapAt ??= e.timeStamp; }, { capture: true, once: true });
+      document.addEventListener(
+        'click',
+        (e) => {
+          tapAt ??= e.timeStamp;
+        },
+        { capture: true, once: true },
+      );
       const check = () => {
         const pages = document.querySelectorAll('[data-route]');
         const last = /** @type {Element} */ (pages[pages.length - 1]);
         if (pages.length > before && last.querySelector('[data-staggered-grid] [data-tile]')) {
           observer.disconnect();
           // The frame that shows the grid: after the next animation frame has been rendered.
-          requestAnimationFrame(() => setTimeout(() => done({ ms: performance.now() - /** @type {number} */ (tapAt), route: last.getAttribute('data-route') }), 0));
+          requestAnimationFrame(() =>
+            setTimeout(() => done({ ms: performance.now() - /** @type {number} */ (tapAt), route: last.getAttribute('data-route') }), 0),
+          );
         }
       };
       const observer = new MutationObserver(check);
@@ -131,7 +150,12 @@ const box = await scroller.boundingBox();
 if (box === null) throw new Error(`${largest} shows no scroller`);
 const startedAt = Date.now();
 await cdp.send('Input.synthesizeScrollGesture', {
-  x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.8), yDistance: -distance - 50, speed: 1500, gestureSourceType: 'default', repeatCount: 1,
+  x: Math.round(box.x + box.width / 2),
+  y: Math.round(box.y + box.height * 0.8),
+  yDistance: -distance - 50,
+  speed: 1500,
+  gestureSourceType: 'default',
+  repeatCount: 1,
 });
 const scrollMs = Date.now() - startedAt;
 await page.waitForTimeout(300);
@@ -154,7 +178,13 @@ async function scrollThrough(p, session, scrollerSel) {
   const b = await el.boundingBox();
   if (b === null) throw new Error(`${scrollerSel} is not shown`);
   const t0 = Date.now();
-  await session.send('Input.synthesizeScrollGesture', { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height * 0.8), yDistance: -px - 50, speed: 1500, gestureSourceType: 'default' });
+  await session.send('Input.synthesizeScrollGesture', {
+    x: Math.round(b.x + b.width / 2),
+    y: Math.round(b.y + b.height * 0.8),
+    yDistance: -px - 50,
+    speed: 1500,
+    gestureSourceType: 'default',
+  });
   const ms = Date.now() - t0;
   await p.waitForTimeout(300);
   return { px, ms, reached: await el.evaluate((e) => Math.round(e.scrollTop)), long: await p.evaluate(() => window.__longTasks.filter((d) => d > 50)) };
@@ -176,9 +206,15 @@ server.close();
 
 /** @param {number[]} xs not empty */
 const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
-console.log(`dashboard  tap to next grid painted at ${rate}x CPU: median ${median(samples).toFixed(0)} ms over ${samples.length} taps (min ${Math.min(...samples).toFixed(0)}, max ${Math.max(...samples).toFixed(0)}; goal <= 100)`);
-console.log(`dashboard  scrolling 116 picture cards (${many.px} px) top to bottom at ${rate}x CPU in ${many.ms} ms, reached ${many.reached}: ${many.long.length} long tasks over 50 ms${many.long.length ? ` (${many.long.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);
-console.log(`dashboard  scrolling ${largest} (${tiles} cards, ${distance} px) top to bottom at ${rate}x CPU in ${scrollMs} ms, reached ${reached}: ${longTasks.length} long tasks over 50 ms${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`);
+console.log(
+  `dashboard  tap to next grid painted at ${rate}x CPU: median ${median(samples).toFixed(0)} ms over ${samples.length} taps (min ${Math.min(...samples).toFixed(0)}, max ${Math.max(...samples).toFixed(0)}; goal <= 100)`,
+);
+console.log(
+  `dashboard  scrolling 116 picture cards (${many.px} px) top to bottom at ${rate}x CPU in ${many.ms} ms, reached ${many.reached}: ${many.long.length} long tasks over 50 ms${many.long.length ? ` (${many.long.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`,
+);
+console.log(
+  `dashboard  scrolling ${largest} (${tiles} cards, ${distance} px) top to bottom at ${rate}x CPU in ${scrollMs} ms, reached ${reached}: ${longTasks.length} long tasks over 50 ms${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (goal 0)`,
+);
 console.log(`BENCH dashboard_tap_to_grid_painted=${median(samples).toFixed(0)} ms goal=<=100`);
 console.log(`BENCH dashboard_long_tasks_116_picture_cards=${many.long.length} count goal=<=0`);
 console.log(`BENCH dashboard_long_tasks_largest_dashboard=${longTasks.length} count goal=<=0`);

@@ -64,12 +64,15 @@ async function direct() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(base + lessonPath);
-  const t = await page.evaluate(() => new Promise((/** @type {(ms: number) => void} */ done) => {
-    new PerformanceObserver((list) => {
-      const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-      if (fcp) done(fcp.startTime);
-    }).observe({ type: 'paint', buffered: true });
-  }));
+  const t = await page.evaluate(
+    () =>
+      new Promise((/** @type {(ms: number) => void} */ done) => {
+        new PerformanceObserver((list) => {
+          const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (fcp) done(fcp.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
   await context.close();
   return t;
 }
@@ -91,7 +94,9 @@ const pageIn = median(app.map((x) => x.page));
 const d = median(tab);
 console.log(`lesson  card tap to first heading painted in the web view at ${rate}x CPU: median ${a.toFixed(0)} ms (goal <= 100)`);
 console.log(`lesson  same page opened directly in a tab at ${rate}x CPU: median ${d.toFixed(0)} ms; ratio ${(a / d).toFixed(2)} (goal <= 1.5)`);
-console.log(`lesson  of which tap to the screen with its iframe in the document: median ${screenIn.toFixed(0)} ms; iframe in the document to heading painted: median ${pageIn.toFixed(0)} ms`);
+console.log(
+  `lesson  of which tap to the screen with its iframe in the document: median ${screenIn.toFixed(0)} ms; iframe in the document to heading painted: median ${pageIn.toFixed(0)} ms`,
+);
 console.log(`BENCH lesson_tap_to_heading_painted=${a.toFixed(0)} ms goal=<=100`);
 console.log(`BENCH lesson_app_to_tab_ratio=${(a / d).toFixed(2)} ratio goal=<=1.5`);
 console.log(`lesson  runs: ${runs}; app ${app.map((x) => x.total.toFixed(0)).join(' ')}; tab ${tab.map((x) => x.toFixed(0)).join(' ')}`);

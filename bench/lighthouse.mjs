@@ -29,8 +29,16 @@ const afterSplashMs = 7000;
 /** Flags for this machine: headless without a display, no sandbox as root; nothing but loopback resolves. */
 /** @param {string} profile */
 function chromiumFlags(profile) {
-  const flags = [`--user-data-dir=${profile}`, '--remote-debugging-port=0', '--no-first-run', '--no-default-browser-check',
-    '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+  const flags = [
+    `--user-data-dir=${profile}`,
+    '--remote-debugging-port=0',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ];
   if (!process.env.DISPLAY) flags.push('--headless=new', '--disable-gpu');
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return [...flags, 'about:blank'];
@@ -71,7 +79,13 @@ async function audit(root) {
   const reports = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], pauseAfterLoadMs: afterSplashMs });
+      const result = await lighthouse(url, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility'],
+        pauseAfterLoadMs: afterSplashMs,
+      });
       if (!result) throw new Error('the audit gave no result');
       if (result.lhr.runtimeError) throw new Error(`the audit failed: ${result.lhr.runtimeError.message}`);
       reports.push(result.lhr);
@@ -110,26 +124,37 @@ const accessibility = Math.min(...reports.map((r) => score(r, 'accessibility')))
 /** @param {string} id */
 const metric = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
 
-console.log(`lighthouse  performance ${performance} (runs: ${reports.map((r) => score(r, 'performance')).join(', ')}; goal >= 98), accessibility ${accessibility} (goal 100)`);
+console.log(
+  `lighthouse  performance ${performance} (runs: ${reports.map((r) => score(r, 'performance')).join(', ')}; goal >= 98), accessibility ${accessibility} (goal 100)`,
+);
 /**
  * @param {Report} r
  * @param {string} category
  */
 // Every category asked for is in the report, and every audit it refers to.
-const failing = (r, category) => /** @type {Report['categories'][string]} */ (r.categories[category]).auditRefs.map((ref) => /** @type {Report['audits'][string]} */ (r.audits[ref.id])).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual');
+const failing = (r, category) =>
+  /** @type {Report['categories'][string]} */ (r.categories[category]).auditRefs
+    .map((ref) => /** @type {Report['audits'][string]} */ (r.audits[ref.id]))
+    .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual');
 const largest = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {}).match(/"snippet":"((?:[^"\\]|\\.)*)"/)?.[1];
 if (largest) console.log(`lighthouse  largest paint: ${JSON.parse(`"${largest}"`)}`);
 for (const a of failing(lhr, 'accessibility')) console.log(`lighthouse  accessibility: ${a.id} — ${a.title}`);
 const savings = /** @type {Finding[]} */ (Object.values(lhr.audits))
   .filter((a) => a.details?.type === 'opportunity' && ((a.details.overallSavingsMs ?? 0) > 0 || (a.details.overallSavingsBytes ?? 0) > 0))
   .sort((a, b) => (b.details?.overallSavingsMs ?? 0) - (a.details?.overallSavingsMs ?? 0));
-for (const a of savings) console.log(`lighthouse  opportunity: ${a.title}: ~${Math.round(a.details?.overallSavingsMs ?? 0)} ms, ${Math.round((a.details?.overallSavingsBytes ?? 0) / 1024)} KB`);
-for (const a of failing(lhr, 'performance').filter((x) => x.details?.type !== 'opportunity')) console.log(`lighthouse  below par: ${a.id} — ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''}`);
+for (const a of savings)
+  console.log(
+    `lighthouse  opportunity: ${a.title}: ~${Math.round(a.details?.overallSavingsMs ?? 0)} ms, ${Math.round((a.details?.overallSavingsBytes ?? 0) / 1024)} KB`,
+  );
+for (const a of failing(lhr, 'performance').filter((x) => x.details?.type !== 'opportunity'))
+  console.log(`lighthouse  below par: ${a.id} — ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''}`);
 
 const noWaitLhr = /** @type {Report} */ ([...noWait].sort((a, b) => score(a, 'performance') - score(b, 'performance'))[Math.floor(noWait.length / 2)]);
 /** @param {string} id */
 const noWaitMetric = (id) => noWaitLhr.audits[id]?.numericValue ?? Number.NaN;
-console.log(`lighthouse  with no splash wait (report server answering 0 ms): performance ${score(noWaitLhr, 'performance')} (runs: ${noWait.map((r) => score(r, 'performance')).join(', ')}), LCP ${noWaitMetric('largest-contentful-paint').toFixed(0)} ms, TBT ${noWaitMetric('total-blocking-time').toFixed(0)} ms, speed index ${noWaitMetric('speed-index').toFixed(0)} ms`);
+console.log(
+  `lighthouse  with no splash wait (report server answering 0 ms): performance ${score(noWaitLhr, 'performance')} (runs: ${noWait.map((r) => score(r, 'performance')).join(', ')}), LCP ${noWaitMetric('largest-contentful-paint').toFixed(0)} ms, TBT ${noWaitMetric('total-blocking-time').toFixed(0)} ms, speed index ${noWaitMetric('speed-index').toFixed(0)} ms`,
+);
 
 console.log(`BENCH lighthouse_performance=${performance} score goal=>=98`);
 console.log(`BENCH lighthouse_accessibility=${accessibility} score goal==100`);

@@ -8,7 +8,12 @@ import { launchBrowser, makeOpenApp, newPhoneContext, waitForHome } from '../tes
 
 const runs = 5;
 const home = '/dashboard_1651849260_1fd6bc7125';
-const firebaseOptions = JSON.stringify({ apiKey: 'bench-key', projectId: 'grammar-steps', appId: '1:123456789012:web:0123456789abcdef', measurementId: 'G-BENCH00000' });
+const firebaseOptions = JSON.stringify({
+  apiKey: 'bench-key',
+  projectId: 'grammar-steps',
+  appId: '1:123456789012:web:0123456789abcdef',
+  measurementId: 'G-BENCH00000',
+});
 
 const server = await startServer({ port: 0 });
 const baseUrl = `http://127.0.0.1:${server.address().port}/`;

@@ -15,11 +15,17 @@ const filters = process.argv.slice(2);
 function benchScripts() {
   let names;
   try {
-    names = execFileSync('git', ['ls-files', 'bench/*.mjs'], { encoding: 'utf8' }).split('\n').filter(Boolean).map((p) => basename(p));
+    names = execFileSync('git', ['ls-files', 'bench/*.mjs'], { encoding: 'utf8' })
+      .split('\n')
+      .filter(Boolean)
+      .map((p) => basename(p));
   } catch {
     names = readdirSync('bench').filter((f) => f.endsWith('.mjs'));
   }
-  return names.filter((n) => n !== 'run.mjs' && !n.includes('/')).filter((n) => filters.length === 0 || filters.some((f) => n.includes(f))).sort();
+  return names
+    .filter((n) => n !== 'run.mjs' && !n.includes('/'))
+    .filter((n) => filters.length === 0 || filters.some((f) => n.includes(f)))
+    .sort();
 }
 
 /**
@@ -73,14 +79,21 @@ function holds(value, goal) {
  * @param {string} out
  */
 function figures(script, out) {
-  return out.split('\n').map((l) => benchLine.exec(l.trim())).filter((m) => m !== null)
-    // benchLine has these groups, all but the unit always there.
-    .map(([, name = '', value = '', unit = '', goal = '']) => ({ script, name, value, unit, goal: goal === '-' ? '-' : goal, holds: holds(value, goal) }));
+  return (
+    out
+      .split('\n')
+      .map((l) => benchLine.exec(l.trim()))
+      .filter((m) => m !== null)
+      // benchLine has these groups, all but the unit always there.
+      .map(([, name = '', value = '', unit = '', goal = '']) => ({ script, name, value, unit, goal: goal === '-' ? '-' : goal, holds: holds(value, goal) }))
+  );
 }
 
 const scripts = benchScripts();
 // Other work on the machine moves browser figures; the load is written beside them.
-const loadAtStart = loadavg().map((x) => x.toFixed(1)).join(', ');
+const loadAtStart = loadavg()
+  .map((x) => x.toFixed(1))
+  .join(', ');
 const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
 const rows = [];
 try {
@@ -93,7 +106,8 @@ try {
     const { code, out } = await run(process.execPath, ['--expose-gc', join('bench', script)], { DIST_DIR: dist });
     const found = figures(script, out);
     rows.push(...found);
-    if (code !== 0 || found.length === 0) rows.push({ script, name: code !== 0 ? `script failed (${code})` : 'no figures printed', value: '', unit: '', goal: '', holds: 'no' });
+    if (code !== 0 || found.length === 0)
+      rows.push({ script, name: code !== 0 ? `script failed (${code})` : 'no figures printed', value: '', unit: '', goal: '', holds: 'no' });
   }
 } finally {
   rmSync(dist, { recursive: true, force: true });

@@ -96,15 +96,30 @@ async function browserKeystrokeToPaint(activities) {
         window.__rowsAt = new Promise((done) => {
           const check = () => {
             const p = panel();
-            if (!p || p.getAttribute('data-loading') !== 'false' || /** @type {Element} */ (layer()).getAttribute('aria-hidden') === 'true' || signature() === before) return;
+            if (
+              !p ||
+              p.getAttribute('data-loading') !== 'false' ||
+              /** @type {Element} */ (layer()).getAttribute('aria-hidden') === 'true' ||
+              signature() === before
+            )
+              return;
             observer.disconnect();
             requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
           };
           const observer = new MutationObserver(check);
           observer.observe(menu, { subtree: true, childList: true, attributes: true, characterData: true });
-          setTimeout(() => { observer.disconnect(); done(Number.NaN); }, 2000);
+          setTimeout(() => {
+            observer.disconnect();
+            done(Number.NaN);
+          }, 2000);
         });
-        document.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, { capture: true, once: true });
+        document.addEventListener(
+          'keydown',
+          () => {
+            window.__keyAt = performance.now();
+          },
+          { capture: true, once: true },
+        );
       }, '[data-route="/dashboard_1654965846_f02c3d5357"]');
       await input.press(letter);
       const t = await page.evaluate(async () => (await window.__rowsAt) - window.__keyAt);
@@ -112,8 +127,16 @@ async function browserKeystrokeToPaint(activities) {
     }
     // For reference: a trailing space starts no search, so this is the field's own cost to the next paint.
     await page.evaluate(() => {
-      document.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, { capture: true, once: true });
-      window.__paintAt = new Promise((done) => document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }));
+      document.addEventListener(
+        'keydown',
+        () => {
+          window.__keyAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      window.__paintAt = new Promise((done) =>
+        document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }),
+      );
     });
     await input.press(' ');
     idle.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
@@ -173,8 +196,16 @@ async function referenceKeystrokeToPaint(browser, body) {
   for (let i = 0; i < 30; i++) {
     if (i % 3 === 0) await input.fill('');
     await page.evaluate(() => {
-      document.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, { capture: true, once: true });
-      window.__paintAt = new Promise((done) => document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }));
+      document.addEventListener(
+        'keydown',
+        () => {
+          window.__keyAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      window.__paintAt = new Promise((done) =>
+        document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }),
+      );
     });
     await input.press(/** @type {string} */ ((i % 6 < 3 ? 'nou' : 'mod')[i % 3]));
     times.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
@@ -196,7 +227,9 @@ console.log(`BENCH search_query_10000_activities=${manyQuery.toFixed(3)} ms goal
 if (process.argv.includes('--node-only')) process.exit(0);
 const paint = await browserKeystrokeToPaint(activities);
 console.log(`BENCH search_keystroke_to_rows_painted=${paint.median.toFixed(1)} ms goal=<=16`);
-console.log(`search  keystroke to result rows painted at 4x CPU: median ${paint.median.toFixed(1)} ms over ${paint.count} keystrokes (goal <= 16); a keystroke that starts no search: ${paint.idle.toFixed(1)} ms`);
+console.log(
+  `search  keystroke to result rows painted at 4x CPU: median ${paint.median.toFixed(1)} ms over ${paint.count} keystrokes (goal <= 16); a keystroke that starts no search: ${paint.idle.toFixed(1)} ms`,
+);
 console.log(`search  the same measure on a page with one bare text field and no script: median ${paint.bare.toFixed(1)} ms`);
 console.log(`BENCH search_keystroke_bare_field_reference=${paint.bare.toFixed(1)} ms goal=-`);
 console.log(`search  the same measure on a page whose plain script lists up to 12 matching rows: median ${paint.plainRows.toFixed(1)} ms`);

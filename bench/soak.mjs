@@ -41,6 +41,8 @@ Date.now = realNow;
 await server.close();
 
 const mb = (after - before) / (1024 * 1024);
-console.log(`soak  1000 navigations with interstitials: heap ${(before / 1048576).toFixed(1)} MB before, ${(after / 1048576).toFixed(1)} MB after, growth ${mb.toFixed(2)} MB (goal <= 2); ${wrong} navigations not carried out exactly once (goal 0)`);
+console.log(
+  `soak  1000 navigations with interstitials: heap ${(before / 1048576).toFixed(1)} MB before, ${(after / 1048576).toFixed(1)} MB after, growth ${mb.toFixed(2)} MB (goal <= 2); ${wrong} navigations not carried out exactly once (goal 0)`,
+);
 console.log(`BENCH soak_heap_growth=${mb.toFixed(2)} MB goal=<=2`);
 console.log(`BENCH soak_wrong_navigations=${wrong} count goal=<=0`);

@@ -15,7 +15,8 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const firstJs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
 const jsBytes = firstJs.reduce((n, src) => n + gzipSync(readFileSync(join(dist, src))).length, 0);
 
-const plainPage = '<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%}img{position:fixed;inset:0;width:100%;height:100%;object-fit:cover}</style><img src="/downloaded_assets/file_1729665788220.png" alt="">';
+const plainPage =
+  '<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%}img{position:fixed;inset:0;width:100%;height:100%;object-fit:cover}</style><img src="/downloaded_assets/file_1729665788220.png" alt="">';
 
 const server = await startServer({ port: 0 });
 const base = `http://127.0.0.1:${server.address().port}`;
@@ -51,13 +52,16 @@ async function lcp(url, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  const t = await page.evaluate(() => new Promise((/** @type {(ms: number) => void} */ done) => {
-    setTimeout(() => done(Number.NaN), 10000);
-    new PerformanceObserver((list) => {
-      const e = /** @type {ElementTiming[]} */ (list.getEntries()).find((x) => x.element?.tagName === 'IMG');
-      if (e) done(e.startTime);
-    }).observe({ type: 'element', buffered: true });
-  }));
+  const t = await page.evaluate(
+    () =>
+      new Promise((/** @type {(ms: number) => void} */ done) => {
+        setTimeout(() => done(Number.NaN), 10000);
+        new PerformanceObserver((list) => {
+          const e = /** @type {ElementTiming[]} */ (list.getEntries()).find((x) => x.element?.tagName === 'IMG');
+          if (e) done(e.startTime);
+        }).observe({ type: 'element', buffered: true });
+      }),
+  );
   await context.close();
   // Let the closed page's renderer go before the next load starts beside it.
   await new Promise((settled) => setTimeout(settled, 250));
@@ -76,7 +80,10 @@ for (const rate of [1, 4]) {
   // page still starting its scripts, one that follows the plain page does not.
   for (let i = 0; i < runs; i++) {
     /** @type {[number[], string][]} */
-    const order = [[app, `${base}/`], [plain, `${base}/bench/plain.html`]];
+    const order = [
+      [app, `${base}/`],
+      [plain, `${base}/bench/plain.html`],
+    ];
     if (i % 2 === 1) order.reverse();
     for (const [into, url] of order) into.push(await lcp(url, rate));
   }
@@ -86,7 +93,9 @@ await browser.close();
 server.close();
 
 for (const r of rows) {
-  console.log(`startup  splash painted at ${r.rate}x CPU: app ${r.app.toFixed(0)} ms, plain page ${r.plain.toFixed(0)} ms, ratio ${(r.app / r.plain).toFixed(2)} (goal <= 1.2)`);
+  console.log(
+    `startup  splash painted at ${r.rate}x CPU: app ${r.app.toFixed(0)} ms, plain page ${r.plain.toFixed(0)} ms, ratio ${(r.app / r.plain).toFixed(2)} (goal <= 1.2)`,
+  );
 }
 console.log(`startup  first JS: ${(jsBytes / 1024).toFixed(1)} KB gzip (goal <= 150)`);
 for (const r of rows) console.log(`BENCH startup_splash_ratio_${r.rate}x_cpu=${(r.app / r.plain).toFixed(2)} ratio goal=<=1.2`);

@@ -24,19 +24,32 @@ export const app = {
     developerPageUrl: 'https://hub.brevant.example/developer/brevant-learning',
   },
   splash: {
-    minDelayMs: 3000, maxDelayMs: 5000, image: 'file_1729665788220.png', progressColor: 0xfffbf5f5,
-    progressIndicatorSize: 80.0, progressX: 540, progressY: 960, imageWidth: 1080, imageHeight: 1920,
+    minDelayMs: 3000,
+    maxDelayMs: 5000,
+    image: 'file_1729665788220.png',
+    progressColor: 0xfffbf5f5,
+    progressIndicatorSize: 80.0,
+    progressX: 540,
+    progressY: 960,
+    imageWidth: 1080,
+    imageHeight: 1920,
   },
 };
 
 export const colorScheme = {
   brightness: 'light',
-  primary: 0xff206150, onPrimary: 0xffffffff,
-  secondary: 0xff265795, onSecondary: 0xff000000,
-  error: 0xffb00020, onError: 0xffffffff,
-  surface: 0xffb5daea, onSurface: 0xff000000,
-  background: 0xfff1f7f5, onBackground: 0xff000000,
-  primaryContainer: 0xff15473a, secondaryContainer: 0xff1e4478,
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+  primaryContainer: 0xff15473a,
+  secondaryContainer: 0xff1e4478,
 };
 
 export const cardTheme = { color: 0xffb5daea, radius: 5, borderColor: 0xff15473a };
@@ -46,8 +59,13 @@ export const appBarColors = { standard: 0xff6e021a, video: 0xff000000 };
 
 // The look of the activity cards; titles are drawn at size 0, so the picture carries the title.
 export const cardLook = {
-  color: 0x00b5daea, titleBackgroundColor: 0x00f1f7f5, borderColor: 0x0015473a,
-  titleSize: 0, subtitleSize: 20, radius: 5, videoRadius: 20,
+  color: 0x00b5daea,
+  titleBackgroundColor: 0x00f1f7f5,
+  borderColor: 0x0015473a,
+  titleSize: 0,
+  subtitleSize: 20,
+  radius: 5,
+  videoRadius: 20,
   // One margin for every card, so a grid of lessons, topics and videos keeps even gutters.
   margin: [3, 3, 3, 3],
 };

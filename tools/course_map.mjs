@@ -47,7 +47,11 @@ export function courseMap(def, assets) {
   /** @type {WebViewDefinition[]} */
   const lessons = def.activities.filter((a) => a.kind === 'webview');
   /** @param {WebViewDefinition} a */
-  const pagesOf = (a) => a.pages.map((p) => `downloaded_assets/${a.folder}/${p}`).filter((p) => assets.exists(p)).map((p) => assets.read(p));
+  const pagesOf = (a) =>
+    a.pages
+      .map((p) => `downloaded_assets/${a.folder}/${p}`)
+      .filter((p) => assets.exists(p))
+      .map((p) => assets.read(p));
   const text = new Map(lessons.map((a) => [a.route, pagesOf(a)]));
   /** @param {string} from @param {string} to */
   const linksTo = (from, to) => (text.get(from) ?? []).some((html) => appLinksIn(html).some((l) => `/${l.routeName}` === to));
@@ -57,7 +61,7 @@ export function courseMap(def, assets) {
   // Lessons on no dashboard, in the order of the lessons that link to them; a lesson reached only
   // through another such lesson follows that one.
   let open = lessons.filter((a) => !place.has(a.route));
-  for (let changed = true; changed && open.length > 0; ) {
+  for (let changed = true; changed && open.length > 0;) {
     changed = false;
     for (const a of open) {
       const linking = [...place.keys()].filter((r) => linksTo(r, a.route));
@@ -95,7 +99,10 @@ export function courseMap(def, assets) {
 export function courseMapText(def, assets) {
   const map = courseMap(def, assets);
   /** @param {Record<string, unknown>} obj */
-  const block = (obj) => Object.entries(obj).map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`).join(',\n');
+  const block = (obj) =>
+    Object.entries(obj)
+      .map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`)
+      .join(',\n');
   return `{\n  "dashboards": {\n${block(map.dashboards)}\n  },\n  "lessons": {\n${block(map.lessons)}\n  }\n}\n`;
 }
 

@@ -26,7 +26,12 @@ describe('the course map the lesson pages read', () => {
       expect(entry.next === null || entry.next in map.lessons).toBe(true);
       expect(map.dashboards[entry.up]).toBeTruthy();
     }
-    expect(Object.keys(map.lessons).sort()).toEqual(def.activities.filter((a) => a.kind === 'webview').map((a) => a.route.slice(1)).sort());
+    expect(Object.keys(map.lessons).sort()).toEqual(
+      def.activities
+        .filter((a) => a.kind === 'webview')
+        .map((a) => a.route.slice(1))
+        .sort(),
+    );
   });
 });
 
@@ -35,11 +40,34 @@ describe('the course order', () => {
   // E is linked from A and from C, and belongs to topic one; G is linked only from E; F from nowhere.
   const lessonPage = (links: string[]) => `<main>${links.map((l) => `<a href="brevantv3://${l}">x</a>`).join('')}</main>`;
   const pages: Record<string, string> = {
-    a: lessonPage(['custompage_e']), b: lessonPage([]), c: lessonPage(['custompage_e']), d: '<section data-quiz></section>',
-    e: lessonPage(['custompage_g']), f: lessonPage([]), g: lessonPage([]),
+    a: lessonPage(['custompage_e']),
+    b: lessonPage([]),
+    c: lessonPage(['custompage_e']),
+    d: '<section data-quiz></section>',
+    e: lessonPage(['custompage_g']),
+    f: lessonPage([]),
+    g: lessonPage([]),
   };
-  const webview = (id: string, dashboardRoute: string) => ({ kind: 'webview', route: `/custompage_${id}`, title: id.toUpperCase(), folder: `custompage_${id}`, pages: ['index.html'], dashboardRoute, cards: [], source: id, id });
-  const dashboard = (id: string, title: string, routes: string[]) => ({ kind: 'dashboard', route: `/dashboard_${id}`, title, cards: [], source: id, id, factories: routes.map((r) => ({ route: r, cardKey: 'k' })) });
+  const webview = (id: string, dashboardRoute: string) => ({
+    kind: 'webview',
+    route: `/custompage_${id}`,
+    title: id.toUpperCase(),
+    folder: `custompage_${id}`,
+    pages: ['index.html'],
+    dashboardRoute,
+    cards: [],
+    source: id,
+    id,
+  });
+  const dashboard = (id: string, title: string, routes: string[]) => ({
+    kind: 'dashboard',
+    route: `/dashboard_${id}`,
+    title,
+    cards: [],
+    source: id,
+    id,
+    factories: routes.map((r) => ({ route: r, cardKey: 'k' })),
+  });
   const def = {
     app: { homeRoute: '/dashboard_home', splash: { image: '' } },
     drawer: [],
@@ -48,8 +76,13 @@ describe('the course order', () => {
       dashboard('menu', 'Menu', ['/custompage_a', '/dashboard_one', '/dashboard_menu', '/dashboard_two']),
       dashboard('one', 'Topic one', ['/custompage_b', '/custompage_c']),
       dashboard('two', 'Topic two', ['/custompage_d']),
-      webview('a', '/dashboard_menu'), webview('b', '/dashboard_one'), webview('c', '/dashboard_one'), webview('d', '/dashboard_two'),
-      webview('e', '/dashboard_one'), webview('f', '/dashboard_two'), webview('g', '/dashboard_one'),
+      webview('a', '/dashboard_menu'),
+      webview('b', '/dashboard_one'),
+      webview('c', '/dashboard_one'),
+      webview('d', '/dashboard_two'),
+      webview('e', '/dashboard_one'),
+      webview('f', '/dashboard_two'),
+      webview('g', '/dashboard_one'),
     ],
   } as unknown as AppDefinition;
   const assets = { exists: (p: string) => /custompage_\w\/index\.html$/.test(p), read: (p: string) => pages[/custompage_(\w)\//.exec(p)![1]!]! };
@@ -73,6 +106,10 @@ describe('the course order', () => {
 
   it('names each dashboard by its title and knows which lessons have a self-check', () => {
     expect(map.dashboards).toEqual({ dashboard_menu: 'Menu', dashboard_one: 'Topic one', dashboard_two: 'Topic two' });
-    expect(Object.entries(map.lessons).filter(([, l]) => l.check).map(([k]) => k)).toEqual(['custompage_d']);
+    expect(
+      Object.entries(map.lessons)
+        .filter(([, l]) => l.check)
+        .map(([k]) => k),
+    ).toEqual(['custompage_d']);
   });
 });

@@ -43,8 +43,26 @@ const pair = (network) => ({ bannerNetworks: [`${network}Banner`], interstitialN
  * @param {{ key: string, title: string, image: string | null, radius?: number, margin?: Margin, subtitle?: string | null, titleSize?: number, columns?: number, rows?: number }} card
  * @returns {ActivityCardDefinition}
  */
-function activityCard(look, { key, title, image, radius = look.radius, margin = look.margin, subtitle = null, titleSize = look.titleSize, columns = 1, rows = 1 }) {
-  return { kind: 'activity', key, title, subtitle, image, columns, rows, radius, margin, titleSize, subtitleSize: look.subtitleSize, color: look.color, titleBackgroundColor: look.titleBackgroundColor, borderColor: look.borderColor };
+function activityCard(
+  look,
+  { key, title, image, radius = look.radius, margin = look.margin, subtitle = null, titleSize = look.titleSize, columns = 1, rows = 1 },
+) {
+  return {
+    kind: 'activity',
+    key,
+    title,
+    subtitle,
+    image,
+    columns,
+    rows,
+    radius,
+    margin,
+    titleSize,
+    subtitleSize: look.subtitleSize,
+    color: look.color,
+    titleBackgroundColor: look.titleBackgroundColor,
+    borderColor: look.borderColor,
+  };
 }
 
 /**
@@ -71,28 +89,60 @@ export function buildDefinition(c) {
     const home = lessonDashboard(lesson);
     const folder = lesson.route.slice(1);
     activities.push({
-      kind: 'webview', source: `content/lessons.json lesson ${index + 1} (${lesson.route})`,
-      id: lesson.id, route: lesson.route, title: lesson.title, topic: lesson.topic, overview: lesson.overview === true,
+      kind: 'webview',
+      source: `content/lessons.json lesson ${index + 1} (${lesson.route})`,
+      id: lesson.id,
+      route: lesson.route,
+      title: lesson.title,
+      topic: lesson.topic,
+      overview: lesson.overview === true,
       icon: lesson.icon === undefined ? lessonIcon : { codePoint: lesson.icon, fontFamily: 'FontAwesome5' },
-      searchType: 'none', tags: lesson.tags ?? [],
+      searchType: 'none',
+      tags: lesson.tags ?? [],
       navigationButton: lesson.navigationButton ?? 'backButton',
-      showTitle: lesson.appBar !== false, showAppBar: lesson.appBar !== false,
-      backgroundImage: null, bannerEnabled: lesson.banner !== false, interstitialEnabled: true, ...pair(home?.network ?? 'adMob'), nativeNetworks: null,
+      showTitle: lesson.appBar !== false,
+      showAppBar: lesson.appBar !== false,
+      backgroundImage: null,
+      bannerEnabled: lesson.banner !== false,
+      interstitialEnabled: true,
+      ...pair(home?.network ?? 'adMob'),
+      nativeNetworks: null,
       theme: { appBar: 'standard', iconSize: home?.iconSize ?? c.dashboardDefaults.iconSize },
-      initialUrl: `downloaded_assets/${folder}/index.html`, folder, pages: lesson.pages ?? ['index.html'],
+      initialUrl: `downloaded_assets/${folder}/index.html`,
+      folder,
+      pages: lesson.pages ?? ['index.html'],
       // A lesson without a card is reached from the lessons that link to it and by search.
-      listed: lesson.card !== false && lesson.onDashboard !== false, dashboardRoute: home?.route ?? null,
-      cards: lesson.card === false ? [] : [activityCard(look, { key: home?.route ?? '(no dashboard)', title: lesson.title, image: `downloaded_assets/${folder}/${lesson.image}` })],
+      listed: lesson.card !== false && lesson.onDashboard !== false,
+      dashboardRoute: home?.route ?? null,
+      cards:
+        lesson.card === false
+          ? []
+          : [activityCard(look, { key: home?.route ?? '(no dashboard)', title: lesson.title, image: `downloaded_assets/${folder}/${lesson.image}` })],
     });
   });
 
   c.videos.forEach((video, index) => {
     activities.push({
-      kind: 'youtube', source: `content/videos.mjs video ${index + 1} (${video.route})`,
-      id: video.id, route: video.route, title: video.title, icon: videoIcon, searchType: c.videoSettings.searchType, tags: video.tags,
-      navigationButton: 'backButton', showTitle: true, showAppBar: true, backgroundImage: null, bannerEnabled: true, interstitialEnabled: true,
-      ...pair(c.videoSettings.bannerNetwork), nativeNetworks: null, theme: { appBar: 'video', iconSize: c.videoSettings.iconSize },
-      videoUrl: video.url, listed: true, dashboardRoute: c.videoDashboard.route,
+      kind: 'youtube',
+      source: `content/videos.mjs video ${index + 1} (${video.route})`,
+      id: video.id,
+      route: video.route,
+      title: video.title,
+      icon: videoIcon,
+      searchType: c.videoSettings.searchType,
+      tags: video.tags,
+      navigationButton: 'backButton',
+      showTitle: true,
+      showAppBar: true,
+      backgroundImage: null,
+      bannerEnabled: true,
+      interstitialEnabled: true,
+      ...pair(c.videoSettings.bannerNetwork),
+      nativeNetworks: null,
+      theme: { appBar: 'video', iconSize: c.videoSettings.iconSize },
+      videoUrl: video.url,
+      listed: true,
+      dashboardRoute: c.videoDashboard.route,
       cards: [activityCard(look, { key: c.videoDashboard.route, title: video.title, image: `downloaded_assets/${video.image}`, radius: look.videoRadius })],
     });
   });
@@ -103,19 +153,47 @@ export function buildDefinition(c) {
    * @returns {DashboardDefinition}
    */
   const dashboardBase = (d, source) => ({
-    kind: 'dashboard', source, id: d.id, route: d.route, title: d.title, icon: dashboardIcon, searchType: d.searchType ?? 'activityTags',
-    tags: d.tags ?? [], navigationButton: d.navigationButton ?? 'backButton', showTitle: true, showAppBar: d.showAppBar !== false,
-    backgroundImage: d.backgroundImage ? `downloaded_assets/${d.backgroundImage}` : null, bannerEnabled: true, interstitialEnabled: true, ...pair(d.network), nativeNetworks: c.dashboardDefaults.nativeNetworks,
-    theme: { appBar: d.showAppBar === false ? null : 'standard', iconSize: d.iconSize }, columnCount: d.columnCount ?? 2,
-    floatHeader: d.floatHeader, pinHeader: d.pinHeader, showShareButton: d.showShareButton === true, factories: [], cards: [],
+    kind: 'dashboard',
+    source,
+    id: d.id,
+    route: d.route,
+    title: d.title,
+    icon: dashboardIcon,
+    searchType: d.searchType ?? 'activityTags',
+    tags: d.tags ?? [],
+    navigationButton: d.navigationButton ?? 'backButton',
+    showTitle: true,
+    showAppBar: d.showAppBar !== false,
+    backgroundImage: d.backgroundImage ? `downloaded_assets/${d.backgroundImage}` : null,
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    ...pair(d.network),
+    nativeNetworks: c.dashboardDefaults.nativeNetworks,
+    theme: { appBar: d.showAppBar === false ? null : 'standard', iconSize: d.iconSize },
+    columnCount: d.columnCount ?? 2,
+    floatHeader: d.floatHeader,
+    pinHeader: d.pinHeader,
+    showShareButton: d.showShareButton === true,
+    factories: [],
+    cards: [],
   });
 
   const home = dashboardBase(c.home, 'content/dashboards.mjs home');
   const main = dashboardBase(c.mainMenu, 'content/dashboards.mjs mainMenu');
   const hc = c.mainMenu.homeCard;
   main.cards.push({
-    ...activityCard(look, { key: c.home.route, title: hc.title, subtitle: hc.subtitle, image: null, titleSize: look.subtitleSize, columns: hc.columns, rows: hc.rows, margin: hc.margin ?? look.margin }),
-    color: hc.color ?? look.color, titleBackgroundColor: hc.titleBackgroundColor ?? look.titleBackgroundColor,
+    ...activityCard(look, {
+      key: c.home.route,
+      title: hc.title,
+      subtitle: hc.subtitle,
+      image: null,
+      titleSize: look.subtitleSize,
+      columns: hc.columns,
+      rows: hc.rows,
+      margin: hc.margin ?? look.margin,
+    }),
+    color: hc.color ?? look.color,
+    titleBackgroundColor: hc.titleBackgroundColor ?? look.titleBackgroundColor,
   });
   main.cards.push({ kind: 'nativeAd', key: c.mainMenu.nativeAdCard, ...c.nativeAdLook });
   home.factories.push({ route: c.mainMenu.route, cardKey: c.home.route });
@@ -157,7 +235,10 @@ export function buildDefinition(c) {
     if (part === 'start') startLessons.forEach((a) => main.factories.push({ route: a.route, cardKey: main.route }));
     else if (part === 'nativeAd') main.factories.push({ route: main.route, cardKey: c.mainMenu.nativeAdCard });
     else if (part === 'videos') main.factories.push({ route: video.route, cardKey: main.route });
-    else if (part === 'topics') topicDashboards.filter((d) => d.cards.length > 0 && !c.mainMenu.layout.includes(`topic:${d.topic}`)).forEach((d) => main.factories.push({ route: d.route, cardKey: buttonOf(d) }));
+    else if (part === 'topics')
+      topicDashboards
+        .filter((d) => d.cards.length > 0 && !c.mainMenu.layout.includes(`topic:${d.topic}`))
+        .forEach((d) => main.factories.push({ route: d.route, cardKey: buttonOf(d) }));
     else if (part.startsWith('topic:')) {
       const d = topicDashboards.find((x) => x.topic === part.slice(6));
       if (d && d.cards.length > 0) main.factories.push({ route: d.route, cardKey: buttonOf(d) });
@@ -167,10 +248,27 @@ export function buildDefinition(c) {
   const dashboards = [home, main, ...topicDashboards, video];
   activities.push(...dashboards);
   activities.push({
-    kind: 'about', source: 'content/app.mjs about', id: c.app.about.id, route: '/about', title: c.app.about.title, icon: aboutIcon,
-    searchType: 'none', tags: [], navigationButton: 'null', showTitle: true, showAppBar: true, backgroundImage: null, bannerEnabled: false, interstitialEnabled: false,
-    bannerNetworks: [], interstitialNetworks: [], nativeNetworks: null, theme: null,
-    authorName: c.app.about.authorName, developerPageUrl: c.app.about.developerPageUrl, cards: [],
+    kind: 'about',
+    source: 'content/app.mjs about',
+    id: c.app.about.id,
+    route: '/about',
+    title: c.app.about.title,
+    icon: aboutIcon,
+    searchType: 'none',
+    tags: [],
+    navigationButton: 'null',
+    showTitle: true,
+    showAppBar: true,
+    backgroundImage: null,
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    nativeNetworks: null,
+    theme: null,
+    authorName: c.app.about.authorName,
+    developerPageUrl: c.app.about.developerPageUrl,
+    cards: [],
   });
 
   // Drawer: one group per dashboard: its tile, a divider, the tiles of the activities whose card belongs to it.
@@ -181,5 +279,14 @@ export function buildDefinition(c) {
     for (const a of activities) if ((a.kind === 'webview' || a.kind === 'youtube') && a.dashboardRoute === d.route) drawer.push({ tile: a.route });
   }
 
-  return { app: c.app, colorScheme: c.colorScheme, cardTheme: c.cardTheme, appBarColors: c.appBarColors, activities, drawer, adSources: c.adSources, linkScheme: c.app.linkScheme };
+  return {
+    app: c.app,
+    colorScheme: c.colorScheme,
+    cardTheme: c.cardTheme,
+    appBarColors: c.appBarColors,
+    activities,
+    drawer,
+    adSources: c.adSources,
+    linkScheme: c.app.linkScheme,
+  };
 }

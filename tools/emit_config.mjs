@@ -80,9 +80,11 @@ function modelSource(a) {
     return `${v} = lazy(() => dashboard({\n  ${baseFields(a).join('\n  ')}\n  columnCount: ${a.columnCount}, floatHeader: ${a.floatHeader}, pinHeader: ${a.pinHeader}, showShareButton: ${a.showShareButton},\n  widgetFactories: [\n${factories}\n  ],\n}));`;
   }
   const own =
-    a.kind === 'webview' ? [`initialUrl: ${str(a.initialUrl)}, ...webViewSwitches,`]
-    : a.kind === 'youtube' ? [`videoUrl: ${str(a.videoUrl)}, activityType: YoutubeActivityType.single, playlistId: 'null', layout: 'grid',`]
-    : [`authorName: ${str(a.authorName)}, developerPageUrl: ${str(a.developerPageUrl)},`];
+    a.kind === 'webview'
+      ? [`initialUrl: ${str(a.initialUrl)}, ...webViewSwitches,`]
+      : a.kind === 'youtube'
+        ? [`videoUrl: ${str(a.videoUrl)}, activityType: YoutubeActivityType.single, playlistId: 'null', layout: 'grid',`]
+        : [`authorName: ${str(a.authorName)}, developerPageUrl: ${str(a.developerPageUrl)},`];
   return `${v} = lazy(() => new ${modelClass[a.kind]}({\n  ${[...baseFields(a), ...own].join('\n  ')}\n}));`;
 }
 
@@ -123,7 +125,12 @@ function adSourcesSource(def, enabled) {
    * @param {keyof AdSources} type
    */
   const value = (name, type) => `export const ${name} = lazy((): AdsInit[] => [${def.adSources[type].map((s) => source(type, s)).join(', ')}]);`;
-  return [value('bannerAds', 'banner'), value('interstitialAds', 'interstitial'), value('nativeAds', 'native'), `export const rewardAds = lazy((): AdsInit[] => []);`].join('\n');
+  return [
+    value('bannerAds', 'banner'),
+    value('interstitialAds', 'interstitial'),
+    value('nativeAds', 'native'),
+    `export const rewardAds = lazy((): AdsInit[] => []);`,
+  ].join('\n');
 }
 
 /**

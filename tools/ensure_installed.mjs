@@ -4,8 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
 const installed = 'node_modules/.package-lock.json';
-const upToDate =
-  existsSync(installed) && ['package.json', 'package-lock.json'].every((f) => statSync(f).mtimeMs <= statSync(installed).mtimeMs);
+const upToDate = existsSync(installed) && ['package.json', 'package-lock.json'].every((f) => statSync(f).mtimeMs <= statSync(installed).mtimeMs);
 
 if (!upToDate) {
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';

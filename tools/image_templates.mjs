@@ -13,9 +13,20 @@ export function fontFaces() {
 // One flat colour per topic: the picture tells the topics apart at a glance.
 /** @type {Record<string, string> & { video: string }} */
 export const topicColors = {
-  start: '#206150', nouns: '#265795', pronouns: '#6e021a', articles: '#15473a', adjectives: '#8a4b08', adverbs: '#1e4478',
-  present: '#2f6d2a', past: '#5b2a86', future: '#0f6a7a', modals: '#8c1d40', prepositions: '#3d4f5c', clauses: '#7a5a00',
-  video: '#111111', menu: '#206150',
+  start: '#206150',
+  nouns: '#265795',
+  pronouns: '#6e021a',
+  articles: '#15473a',
+  adjectives: '#8a4b08',
+  adverbs: '#1e4478',
+  present: '#2f6d2a',
+  past: '#5b2a86',
+  future: '#0f6a7a',
+  modals: '#8c1d40',
+  prepositions: '#3d4f5c',
+  clauses: '#7a5a00',
+  video: '#111111',
+  menu: '#206150',
 };
 
 /** @param {unknown} s */

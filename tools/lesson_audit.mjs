@@ -15,7 +15,12 @@ export function auditPage(html) {
   const main = doc.querySelector('main');
   if (!main) return null;
   const explanation = [...main.querySelectorAll(':scope > section:not([class])')]
-    .map((s) => [...s.children].filter((c) => c.tagName !== 'H2').map((c) => c.textContent).join(' '))
+    .map((s) =>
+      [...s.children]
+        .filter((c) => c.tagName !== 'H2')
+        .map((c) => c.textContent)
+        .join(' '),
+    )
     .join(' ');
   const words = explanation.split(/\s+/).filter((w) => /[A-Za-z0-9]/.test(w)).length;
   const items = [...main.querySelectorAll('.quiz li[data-answer]')];

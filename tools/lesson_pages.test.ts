@@ -1,6 +1,15 @@
 // The lesson pages' own script: answer checking, the self-check's behaviour, what it saves, and the way on.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { checkModule, memoryStorage, pageModule, progressModule, type CheckModule, type CourseMap, type PageModule, type ProgressModule } from '../src/test_fixtures/lesson_modules';
+import {
+  checkModule,
+  memoryStorage,
+  pageModule,
+  progressModule,
+  type CheckModule,
+  type CourseMap,
+  type PageModule,
+  type ProgressModule,
+} from '../src/test_fixtures/lesson_modules';
 
 let check: CheckModule;
 let page: PageModule;
@@ -35,7 +44,7 @@ describe('answer checking', () => {
     ['a wrong answer', 'an', 'a', false],
     ["is where the item lists only has and 's", "has left|'s left", 'is left', false],
     ["has where the item lists who's and who is", "Who's|Who is", 'who has', false],
-    ["would where the item wants had", "had gone|'d gone", 'would gone', false],
+    ['would where the item wants had', "had gone|'d gone", 'would gone', false],
     ['a possessive read as is', "manager's", 'manager is', false],
     ["doesn't for don't", "don't", "doesn't", false],
   ])('%s: %j takes %j → %s', (_name, answers, given, expected) => {

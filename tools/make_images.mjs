@@ -38,11 +38,25 @@ export function pictureJobs(def, topicNames) {
         const label = a.topic === 'start' ? 'Getting started' : /** @type {string} */ (topicNames.get(a.topic));
         jobs.push({ path: card.image, label, title: card.title, footer: a.overview ? 'Start here' : 'Lesson', color: colorOf(a.topic), kind: 'lesson' });
       } else if (a.kind === 'youtube') {
-        jobs.push({ path: card.image, label: 'Video lesson', title: capitalise(card.title.replace(/^Video: /, '')), footer: 'Watch', color: topicColors.video, kind: 'video' });
+        jobs.push({
+          path: card.image,
+          label: 'Video lesson',
+          title: capitalise(card.title.replace(/^Video: /, '')),
+          footer: 'Watch',
+          color: topicColors.video,
+          kind: 'video',
+        });
       } else if (a.kind === 'dashboard') {
         // What the dashboard shows, not what its topic holds: lessons off the dashboard are not counted, merged ones are.
         const n = a.factories.filter((f) => f.route !== a.route).length;
-        jobs.push({ path: card.image, label: a.topic ? 'Topic' : 'Watch and learn', title: card.title, footer: a.topic ? `${n} lessons` : `${n} videos`, color: colorOf(a.topic ?? 'video'), kind: 'dashboard' });
+        jobs.push({
+          path: card.image,
+          label: a.topic ? 'Topic' : 'Watch and learn',
+          title: card.title,
+          footer: a.topic ? `${n} lessons` : `${n} videos`,
+          color: colorOf(a.topic ?? 'video'),
+          kind: 'dashboard',
+        });
       }
     }
   }
@@ -56,16 +70,19 @@ export function pictureJobs(def, topicNames) {
  * @param {number | undefined} quality
  */
 async function toWebp(page, png, quality) {
-  const url = await page.evaluate(async ({ data, q }) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).drawImage(img, 0, 0);
-    return canvas.toDataURL('image/webp', q);
-  }, { data: png.toString('base64'), q: quality });
+  const url = await page.evaluate(
+    async ({ data, q }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).drawImage(img, 0, 0);
+      return canvas.toDataURL('image/webp', q);
+    },
+    { data: png.toString('base64'), q: quality },
+  );
   // A browser without a WebP encoder answers with PNG instead.
   if (!url.startsWith('data:image/webp;base64,')) throw new Error(`this Chromium cannot encode WebP (it gave ${url.slice(0, 20)}…)`);
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
@@ -79,7 +96,11 @@ async function main() {
   const jobs = pictureJobs(def, topicNames).filter((j) => force || pictureVariants(j.path).some((v) => !existsSync(join(publicDir, v.path))));
   const splashPath = join(publicDir, 'downloaded_assets', def.app.splash.image);
 
-  const browser = await chromium.launch({ executablePath: await findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND'] });
+  const browser = await chromium.launch({
+    executablePath: await findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND'],
+  });
   try {
     // One page per pixel ratio: a card is laid out at 360 CSS px and drawn at the width asked for.
     /** @type {Map<number, import('playwright-core').Page>} */
@@ -99,11 +120,18 @@ async function main() {
     for (const job of jobs) {
       for (const { width, path } of pictureVariants(job.path)) {
         const page = await pageAt(width ?? 360);
-        await page.evaluate((html) => { document.body.innerHTML = html; }, cardHtml(job));
+        await page.evaluate((html) => {
+          document.body.innerHTML = html;
+        }, cardHtml(job));
         await page.evaluate(() => document.fonts.ready);
         const out = join(publicDir, path);
         mkdirSync(dirname(out), { recursive: true });
-        writeFileSync(out, width === null ? await page.screenshot({ type: 'jpeg', quality: 70 }) : await toWebp(page, await page.screenshot({ type: 'png' }), webpQuality[width]));
+        writeFileSync(
+          out,
+          width === null
+            ? await page.screenshot({ type: 'jpeg', quality: 70 })
+            : await toWebp(page, await page.screenshot({ type: 'png' }), webpQuality[width]),
+        );
         files++;
       }
     }

@@ -55,7 +55,9 @@ describe('picture widths', () => {
     const drawn = pictureVariants(path);
     expect(drawn.map((v) => v.width)).toEqual([360, 720, 1280]);
     expect(drawn[0]!.path).toBe(path);
-    const offered = pictureSources(path).srcSet!.split(', ').map((e) => e.split(' '));
+    const offered = pictureSources(path)
+      .srcSet!.split(', ')
+      .map((e) => e.split(' '));
     expect(offered).toEqual(drawn.map((v) => [`/${v.path}`, `${v.width}w`]));
   });
 

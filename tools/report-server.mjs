@@ -65,9 +65,15 @@ export function startReportServer({ port = 0, answer = {}, appKey = '3f6c2a9e-8b
       resolve({
         url: `http://127.0.0.1:${actual}`,
         port: actual,
-        get pings() { return state.pings; },
-        get events() { return state.events; },
-        get rejected() { return state.rejected; },
+        get pings() {
+          return state.pings;
+        },
+        get events() {
+          return state.events;
+        },
+        get rejected() {
+          return state.rejected;
+        },
         setAnswer: (next) => void (state.answer = next),
         close: () => new Promise((r) => server.close(() => r(undefined))),
       });
@@ -84,6 +90,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const i = process.argv.indexOf(`--${name}`);
     return i > 0 ? process.argv[i + 1] : fallback;
   };
-  const s = await startReportServer({ port: Number(arg('port', '4390')), answer: JSON.parse(String(arg('answer', '{}'))), appKey: arg('app-key', undefined), signingKey: arg('signing-key', undefined) });
+  const s = await startReportServer({
+    port: Number(arg('port', '4390')),
+    answer: JSON.parse(String(arg('answer', '{}'))),
+    appKey: arg('app-key', undefined),
+    signingKey: arg('signing-key', undefined),
+  });
   console.log(`report server on ${s.url}`);
 }

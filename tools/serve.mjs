@@ -9,10 +9,22 @@ const defaultRoot = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
 /** @type {Record<string, string>} */
 const types = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff',
-  '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /**
@@ -47,15 +59,25 @@ export function connectSources(env = process.env) {
   const defaults = settingDefaults();
   const configured = ['VITE_REPORT_SERVER_URL', 'VITE_CRASH_DSN'].map((k) => originOf(env[k] || defaults[k] || '')).filter((o) => o !== null);
   return [
-    "'self'", 'http://127.0.0.1:*',
-    'https://*.googleapis.com', 'https://*.google-analytics.com', 'https://*.analytics.google.com', 'https://www.googletagmanager.com',
-    'https://onesignal.com', 'https://api.onesignal.com', 'https://cdn.onesignal.com',
-    'https://*.ingest.sentry.io', ...configured,
+    "'self'",
+    'http://127.0.0.1:*',
+    'https://*.googleapis.com',
+    'https://*.google-analytics.com',
+    'https://*.analytics.google.com',
+    'https://www.googletagmanager.com',
+    'https://onesignal.com',
+    'https://api.onesignal.com',
+    'https://cdn.onesignal.com',
+    'https://*.ingest.sentry.io',
+    ...configured,
   ].filter((o, i, all) => all.indexOf(o) === i);
 }
 
 /** @param {Record<string, string[]>} directives */
-const policy = (directives) => Object.entries(directives).map(([k, v]) => (v.length ? `${k} ${v.join(' ')}` : k)).join('; ');
+const policy = (directives) =>
+  Object.entries(directives)
+    .map(([k, v]) => (v.length ? `${k} ${v.join(' ')}` : k))
+    .join('; ');
 
 /** The app shell and its scripts: own code, the video player, analytics, push and crash reporting only. */
 export function appPolicy(env = process.env) {

@@ -6,7 +6,11 @@ const apostrophes = /[\u2018\u2019\u02bc\u0060\u00b4]/g;
 
 /** Trimmed, spaces collapsed, one final full stop (or ! or ?) dropped, straight apostrophes, lower case unless exact. */
 export function normalise(text, exact = false) {
-  const s = String(text).replace(apostrophes, "'").replace(/\s+/g, ' ').trim().replace(/\s*[.!?]$/, '');
+  const s = String(text)
+    .replace(apostrophes, "'")
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/\s*[.!?]$/, '');
   return exact ? s : s.toLowerCase();
 }
 
@@ -48,7 +52,10 @@ export function readings(text) {
 
 /** The accepted answers of a data-answer attribute. */
 export function acceptedAnswers(attribute) {
-  return String(attribute ?? '').split('|').map((a) => a.trim()).filter((a) => a !== '');
+  return String(attribute ?? '')
+    .split('|')
+    .map((a) => a.trim())
+    .filter((a) => a !== '');
 }
 
 /**

@@ -12,7 +12,8 @@ export function entryProblem(entry) {
   if (!isObject(entry)) return 'not an object';
   const { opened, best, done, answers, shown } = entry;
   if (opened !== undefined && !(typeof opened === 'number' && Number.isFinite(opened) && opened >= 0)) return 'opened is not a time';
-  if (best !== undefined && !(Array.isArray(best) && best.length === 2 && isCount(best[0]) && isCount(best[1]) && best[1] > 0 && best[0] <= best[1])) return 'best is not a score';
+  if (best !== undefined && !(Array.isArray(best) && best.length === 2 && isCount(best[0]) && isCount(best[1]) && best[1] > 0 && best[0] <= best[1]))
+    return 'best is not a score';
   if (done !== undefined && typeof done !== 'boolean') return 'done is not true or false';
   if (answers !== undefined && !(Array.isArray(answers) && answers.every((a) => typeof a === 'string'))) return 'answers are not a list of texts';
   if (shown !== undefined && typeof shown !== 'boolean') return 'shown is not true or false';

@@ -11,7 +11,14 @@ import { activityAtAddress, addressOf, keepAddressInStep } from './addresses';
 const home = '/dashboard_1651849260_1fd6bc7125';
 const lesson = '/custompage_1654104975_4cabd12b44';
 const app = testAppModel([new DashboardActivity(dashboardModel(home)), new WebViewActivity(webViewModel(lesson))]);
-const entry = (name: string | null, kind: RouteEntry['kind'] = 'page'): RouteEntry => ({ id: 0, name, kind, build: () => null, guards: [], barrierDismissible: true });
+const entry = (name: string | null, kind: RouteEntry['kind'] = 'page'): RouteEntry => ({
+  id: 0,
+  name,
+  kind,
+  build: () => null,
+  guards: [],
+  barrierDismissible: true,
+});
 
 describe('the address of a stack', () => {
   it.each<[string, RouteEntry[], string | null]>([

@@ -28,7 +28,9 @@ bindWebPlatform(settings);
 // A screen chunk that is gone from the server means a newer build replaced this one: starting
 // again at the same address loads the new build, where the chunk exists.
 onScreenLoadFailed(() => {
-  void platform().lifecycle.isOutdated().then((outdated) => outdated && platform().lifecycle.restart());
+  void platform()
+    .lifecycle.isOutdated()
+    .then((outdated) => outdated && platform().lifecycle.restart());
 });
 if (import.meta.env.DEV || settings.eventConsole()) tapEvents(consoleEventTap);
 const appointmentRepository = new AppointmentRepository();
@@ -71,7 +73,11 @@ async function main(): Promise<void> {
       };
       createRoot(host).render(
         <ErrorBoundary
-          onError={(error) => void platform().crash.capture(error, { exception: 'Error when building the app' }).catch(() => {})}
+          onError={(error) =>
+            void platform()
+              .crash.capture(error, { exception: 'Error when building the app' })
+              .catch(() => {})
+          }
           fallback={() => <AppFailure onReload={() => platform().lifecycle.restart()} />}
         >
           <MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={onNavigatorReady} />

@@ -31,7 +31,8 @@ const videos = list.filter((a) => a.model instanceof YoutubeModel);
 const references = dashboards.flatMap((d) => d.model.widgetFactories);
 const declared = list.flatMap((a) => [...a.cards.entries()].map(([key, card]) => ({ owner: a, key, card })));
 const isListed = (owner: BaseActivity, key: string) => references.some((f) => f.activityRoute === owner.model.route && f.cardKey === key);
-const listedBy = (owner: BaseActivity, key: string) => dashboards.filter((d) => d.model.widgetFactories.some((f) => f.activityRoute === owner.model.route && f.cardKey === key));
+const listedBy = (owner: BaseActivity, key: string) =>
+  dashboards.filter((d) => d.model.widgetFactories.some((f) => f.activityRoute === owner.model.route && f.cardKey === key));
 const app = { activityList: list } as unknown as AppModel;
 const home = '/dashboard_1651849260_1fd6bc7125';
 const mainMenu = '/dashboard_1654965846_f02c3d5357';
@@ -108,7 +109,8 @@ describe('counts of the course', () => {
     expect(keys(config.nativeAds())).toEqual(['adMobNative']);
     expect(config.rewardAds()).toEqual([]);
     const served = new Set([...keys(config.bannerAds()), ...keys(config.interstitialAds())]);
-    for (const a of list) for (const k of [...a.model.bannerNetworks, ...a.model.interstitialNetworks]) expect(served.has(k), `${a.model.route} ${k}`).toBe(true);
+    for (const a of list)
+      for (const k of [...a.model.bannerNetworks, ...a.model.interstitialNetworks]) expect(served.has(k), `${a.model.route} ${k}`).toBe(true);
   });
 
   it('lists web views in ascending id order, then videos, dashboards and the about activity', () => {
@@ -117,7 +119,11 @@ describe('counts of the course', () => {
     expect(kinds.slice(127, 131).every((k) => k === 'YoutubeModel')).toBe(true);
     expect(kinds.slice(131, 145).every((k) => k === 'DashboardModel')).toBe(true);
     expect(list[145]?.model.route).toBe('/about');
-    const ids = webviews.map((w) => Object.keys(config).find((n) => /^webviewActivity\d{16}$/.test(n) && valueOf(config, n) === w)!.slice(-16));
+    const ids = webviews.map((w) =>
+      Object.keys(config)
+        .find((n) => /^webviewActivity\d{16}$/.test(n) && valueOf(config, n) === w)!
+        .slice(-16),
+    );
     expect(ids).toEqual([...ids].sort());
   });
 
@@ -137,7 +143,10 @@ describe('counts of the course', () => {
 
   it('activity cards in a grid of several columns share one margin, so the gutters stay even', () => {
     for (const d of dashboards.filter((x) => x.model.columnCount > 1 && x.model.widgetFactories.length > 0)) {
-      const margins = d.model.widgetFactories.map((f) => f.build(app)).filter((w) => w instanceof ActivityCard).map((c) => c.margin);
+      const margins = d.model.widgetFactories
+        .map((f) => f.build(app))
+        .filter((w) => w instanceof ActivityCard)
+        .map((c) => c.margin);
       expect(new Set(margins.map((m) => JSON.stringify(m))).size, d.model.route).toBe(1);
     }
   });
@@ -181,7 +190,11 @@ describe('routes, card keys and references', () => {
       const ads = entries.filter(([, c]) => c instanceof NativeAdCard);
       expect([activity.length, activity.length + ads.length <= 2], d.model.route).toEqual([1, true]);
       const [key] = activity[0]!;
-      if (!key.startsWith('dashboardbutton_')) expect(listedBy(d, key).map((p) => p.model.route), d.model.route).toEqual([key]);
+      if (!key.startsWith('dashboardbutton_'))
+        expect(
+          listedBy(d, key).map((p) => p.model.route),
+          d.model.route,
+        ).toEqual([key]);
       for (const [adKey] of ads) expect(adKey, d.model.route).toMatch(/^nativeadcard_/);
     }
   });
@@ -212,7 +225,10 @@ describe('routes, card keys and references', () => {
 
   it('every lesson no dashboard lists is reached by an app link from a listed lesson', () => {
     const linksOf = (w: BaseActivity<WebViewModel>) => readFileSync(join(publicDir, w.model.initialUrl), 'utf8');
-    const listedPages = webviews.filter((w) => [...w.cards.keys()].some((k) => isListed(w, k))).map(linksOf).join('\n');
+    const listedPages = webviews
+      .filter((w) => [...w.cards.keys()].some((k) => isListed(w, k)))
+      .map(linksOf)
+      .join('\n');
     for (const w of webviews.filter((x) => ![...x.cards.keys()].some((k) => isListed(x, k)))) {
       expect(listedPages.includes(`brevantv3://${w.model.route.slice(1)}`), w.model.title).toBe(true);
     }
@@ -223,7 +239,10 @@ describe('packaged assets', () => {
   const routes = new Set(list.map((a) => a.model.route));
   const packagedPages = webviews.flatMap((w) => {
     const folder = join(publicDir, 'downloaded_assets', w.model.route.slice(1));
-    return [w.model.initialUrl, ...['page2.html', 'page3.html', 'page4.html'].filter((p) => existsSync(join(folder, p))).map((p) => `downloaded_assets${w.model.route}/${p}`)];
+    return [
+      w.model.initialUrl,
+      ...['page2.html', 'page3.html', 'page4.html'].filter((p) => existsSync(join(folder, p))).map((p) => `downloaded_assets${w.model.route}/${p}`),
+    ];
   });
 
   it('every lesson page, card picture and the splash image is packaged', () => {
@@ -236,7 +255,9 @@ describe('packaged assets', () => {
     const pictures = declared.flatMap(({ card }) => (card instanceof ActivityCard && card.image ? [card.image] : []));
     expect(pictures.filter((p) => !p.endsWith('.webp'))).toEqual([]);
     for (const picture of pictures) {
-      const offered = pictureSources(picture).srcSet!.split(', ').map((entry) => entry.split(' ')[0]!);
+      const offered = pictureSources(picture)
+        .srcSet!.split(', ')
+        .map((entry) => entry.split(' ')[0]!);
       expect(offered.length, picture).toBe(3);
       for (const url of offered) expect(existsSync(join(publicDir, url)), url).toBe(true);
     }

@@ -35,7 +35,15 @@ export function appObservers(app: AppModel, player: GlobalAudioPlayerCubit, html
   ];
 }
 
-export function MyApp({ appModel, appointmentRepository, onNavigatorReady }: { appModel: AppModel; appointmentRepository: AppointmentRepository; onNavigatorReady?: (navigator: NavigatorState) => void }) {
+export function MyApp({
+  appModel,
+  appointmentRepository,
+  onNavigatorReady,
+}: {
+  appModel: AppModel;
+  appointmentRepository: AppointmentRepository;
+  onNavigatorReady?: (navigator: NavigatorState) => void;
+}) {
   // Made once, before the first render: the first screen drawn is the splash, and a crash while it is
   // built already knows its navigator. The app hands this view one model for its whole life.
   const [{ key, player, navigator }] = useState(() => {

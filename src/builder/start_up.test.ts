@@ -8,7 +8,11 @@ import type { CrashEvent } from '../platform/crash/types';
 import { startUp, type StartUpSteps } from './start_up';
 
 const app = testAppModel();
-const listener = (name: string): NavigationListener & { name: string } => ({ name, onNavigationRequested: () => Promise.resolve(false), onNavigated: () => {} });
+const listener = (name: string): NavigationListener & { name: string } => ({
+  name,
+  onNavigationRequested: () => Promise.resolve(false),
+  onNavigated: () => {},
+});
 const interstitials = listener('interstitial manager');
 const banners = listener('banner manager');
 
@@ -33,13 +37,14 @@ afterEach(() => {
 function fakeSteps(overrides: Partial<StartUpSteps> = {}) {
   let finishAds = () => {};
   const steps: StartUpSteps = {
-    adStartUp: () => new Promise<void>((resolve) => {
-      log.push('ad start-up');
-      finishAds = () => {
-        navigationController().listeners.push(interstitials, banners);
-        resolve();
-      };
-    }),
+    adStartUp: () =>
+      new Promise<void>((resolve) => {
+        log.push('ad start-up');
+        finishAds = () => {
+          navigationController().listeners.push(interstitials, banners);
+          resolve();
+        };
+      }),
     startFirebase: () => startFirebase('{"appId":"1:2:web:3"}'),
     installRoot: () => log.push('root installed'),
     currentRouteName: () => '/dashboard_1651849260_1fd6bc7125',
@@ -56,7 +61,10 @@ describe('startUp', () => {
     const { steps } = fakeSteps();
     await startUp(app, steps);
     expect(fakes.crash.options).toMatchObject({ dsn: 'https://k@crash.invalid/1', release: 'com.example.course+1.2.8+1020@2.79.3', sampleRate: 0.1 });
-    expect(fakes.crash.scope).toEqual({ userId: '123456', tags: { builderVersion: '2.79.3', appId: 'com.example.course', appVersion: '1.2.8', versionCode: '1020' } });
+    expect(fakes.crash.scope).toEqual({
+      userId: '123456',
+      tags: { builderVersion: '2.79.3', appId: 'com.example.course', appVersion: '1.2.8', versionCode: '1020' },
+    });
     expect(log).toEqual(['ad start-up']);
   });
 
@@ -75,9 +83,18 @@ describe('startUp', () => {
     await settle();
     expect(log).toEqual(['ad start-up', 'root installed', 'event v3-app-launch']);
     expect(fakes.analytics.flurry!.calls).toEqual([
-      'build A B', 'reportLocation false', 'backgroundSessions false', 'dataSaleOptOut true', 'userId 1234567', 'versionName 2.79.3', 'log v3-app-launch',
+      'build A B',
+      'reportLocation false',
+      'backgroundSessions false',
+      'dataSaleOptOut true',
+      'userId 1234567',
+      'versionName 2.79.3',
+      'log v3-app-launch',
     ]);
-    expect(fakes.analytics.flurry!.events[0]).toEqual({ name: 'v3-app-launch', params: { builderVersion: '2.79.3', packageName: 'com.example.course', projectId: '1234567' } });
+    expect(fakes.analytics.flurry!.events[0]).toEqual({
+      name: 'v3-app-launch',
+      params: { builderVersion: '2.79.3', packageName: 'com.example.course', projectId: '1234567' },
+    });
     expect(navigationController().listeners).toEqual([interstitials, banners, analytics()]);
   });
 

@@ -19,7 +19,6 @@ export interface StartUpSteps {
   crashSampleRate: number;
 }
 
-
 /** What runs once the ad start-up has completed, whatever its outcome. */
 function afterAdStartUp(app: AppModel, steps: StartUpSteps): void {
   steps.startFirebase(app).then(
@@ -59,7 +58,10 @@ export async function startUp(app: AppModel, steps: StartUpSteps): Promise<void>
   }
   // The app runner: the ad start-up, then the rest once it completes; it returns at once.
   try {
-    void steps.adStartUp(app).catch(() => {}).then(() => afterAdStartUp(app, steps));
+    void steps
+      .adStartUp(app)
+      .catch(() => {})
+      .then(() => afterAdStartUp(app, steps));
   } catch (error) {
     void crash.capture(error, {});
   }

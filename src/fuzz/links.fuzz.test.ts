@@ -13,8 +13,44 @@ beforeAll(() => {
   fakes = bindFakePlatform();
 });
 
-const schemes = [...deepLinkSchemes, 'BREVANTV3://', 'brevantv3:/', 'brevantv3:', 'https://', 'http://', 'intent://', 'sms:', 'mailto:', 'tel:', 'market://', 'javascript:', 'data:text/html,', 'file:///', 'about:', ''];
-const files = ['index.html', 'page3.html', 'a b.html', 'img/x.png', 'index.html?x=1', 'index.html#top', '..', '.', '%2e%2e', '%252e%252e', '..%2f..%2f', '%5c..%5c', 'C:\\x', '%00', '%c0%ae%c0%ae', '%', '%%', ''];
+const schemes = [
+  ...deepLinkSchemes,
+  'BREVANTV3://',
+  'brevantv3:/',
+  'brevantv3:',
+  'https://',
+  'http://',
+  'intent://',
+  'sms:',
+  'mailto:',
+  'tel:',
+  'market://',
+  'javascript:',
+  'data:text/html,',
+  'file:///',
+  'about:',
+  '',
+];
+const files = [
+  'index.html',
+  'page3.html',
+  'a b.html',
+  'img/x.png',
+  'index.html?x=1',
+  'index.html#top',
+  '..',
+  '.',
+  '%2e%2e',
+  '%252e%252e',
+  '..%2f..%2f',
+  '%5c..%5c',
+  'C:\\x',
+  '%00',
+  '%c0%ae%c0%ae',
+  '%',
+  '%%',
+  '',
+];
 
 /** A link from its parts: a scheme, a real or made-up route name, and a few path segments. */
 function link(rng: Prng, routes: readonly string[]): string {
@@ -62,10 +98,16 @@ describe('lesson link decisions under generated and mutated links', () => {
       }
       const before = navigator.stack.length;
       let opened: string | null = null;
-      await openSubPage(navigator, decision.model, assetPath, () => true, (m) => {
-        opened = m.initialUrl;
-        return null;
-      });
+      await openSubPage(
+        navigator,
+        decision.model,
+        assetPath,
+        () => true,
+        (m) => {
+          opened = m.initialUrl;
+          return null;
+        },
+      );
       expect(navigator.stack.length, where).toBe(before + 1);
       // Building the page calls the builder handed over; the element itself is not needed.
       void navigator.top!.build();

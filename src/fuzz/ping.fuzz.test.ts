@@ -17,8 +17,30 @@ afterEach(() => {
 
 const keys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax', 'other'];
 const values: unknown[] = [
-  true, false, 0, 1, 3, -1, 5000, 90000, 2.5, -0.5, 1e21, -1e21, 1.7e308, -1.7e308, Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER,
-  '1', 'true', '', null, [], [1], {}, { value: 1 },
+  true,
+  false,
+  0,
+  1,
+  3,
+  -1,
+  5000,
+  90000,
+  2.5,
+  -0.5,
+  1e21,
+  -1e21,
+  1.7e308,
+  -1.7e308,
+  Number.MAX_SAFE_INTEGER,
+  Number.MIN_SAFE_INTEGER,
+  '1',
+  'true',
+  '',
+  null,
+  [],
+  [1],
+  {},
+  { value: 1 },
 ];
 const extremes = [-1.7e308, -1e21, Number.MIN_SAFE_INTEGER, 0, Number.MAX_SAFE_INTEGER, 1e21, 1.7e308];
 const bodies = ['', 'null', '[]', '[{"isEnabled":false}]', '42', '"x"', '{', '{"isEnabled":', 'not json', '{"splashDelayMin":1e400,"splashDelayMax":1e400}'];

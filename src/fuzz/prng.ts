@@ -29,7 +29,34 @@ export class Prng {
   }
 }
 
-const noise = ['/', '.', '..', '%', '%2', '%2e', '%2E', '%2f', '%5c', '\\', '?', '#', '&', '=', ':', '//', '%00', '\u0000', '\n', ' ', '~', 'é', '\u202e', '😀', '%25', '%252e'];
+const noise = [
+  '/',
+  '.',
+  '..',
+  '%',
+  '%2',
+  '%2e',
+  '%2E',
+  '%2f',
+  '%5c',
+  '\\',
+  '?',
+  '#',
+  '&',
+  '=',
+  ':',
+  '//',
+  '%00',
+  '\u0000',
+  '\n',
+  ' ',
+  '~',
+  'é',
+  '\u202e',
+  '😀',
+  '%25',
+  '%252e',
+];
 
 /** Small edits of a text: characters dropped, doubled, swapped, percent-encoded, or noise put in. */
 export function mutate(rng: Prng, text: string, edits = 1 + rng.int(3)): string {

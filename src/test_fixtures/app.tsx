@@ -15,14 +15,27 @@ import { theme } from './models';
 
 export function testAppModel(activityList: readonly BaseActivity[] = [], overrides: Partial<AppModel> = {}): AppModel {
   return {
-    appTitle: 'Grammar Steps', appVersion: '1.2.8', versionCode: 1020, applicationId: 'com.example.course', builderVersion: '2.79.3',
-    activityList, globalTheme: theme, appDrawer: new AppDrawer([], 'Header Title', ''),
-    interstitialAds: [], rewardAds: [], bannerAds: [], nativeAds: [],
+    appTitle: 'Grammar Steps',
+    appVersion: '1.2.8',
+    versionCode: 1020,
+    applicationId: 'com.example.course',
+    builderVersion: '2.79.3',
+    activityList,
+    globalTheme: theme,
+    appDrawer: new AppDrawer([], 'Header Title', ''),
+    interstitialAds: [],
+    rewardAds: [],
+    bannerAds: [],
+    nativeAds: [],
     splashScreenActivityModel: new SplashScreenActivityModel(3000, 5000, 'downloaded_assets/file_1729665788220.png', 0xfffbf5f5, 80, 540, 960, 1080, 1920),
     homeRoute: activityList[0]?.model.route ?? '/home',
     adReporterModel: new AdReporterModel('https://report.invalid', '00000000-0000-0000-0000-000000000000', 'abcd1234', false),
-    flurryAndroidApiKey: 'A', flurryIosApiKey: 'B', rateAppConfig: new RateAppConfig(1, 1, 'com.example.course', 'Rate us'),
-    oneSignalAppId: '00000000-0000-0000-0000-000000000000', sentryConfig: new SentryConfig('123456', 'https://k@crash.invalid/1'), projectId: '1234567',
+    flurryAndroidApiKey: 'A',
+    flurryIosApiKey: 'B',
+    rateAppConfig: new RateAppConfig(1, 1, 'com.example.course', 'Rate us'),
+    oneSignalAppId: '00000000-0000-0000-0000-000000000000',
+    sentryConfig: new SentryConfig('123456', 'https://k@crash.invalid/1'),
+    projectId: '1234567',
     ...overrides,
   };
 }

@@ -30,7 +30,10 @@ export interface CourseMap {
 }
 
 export interface PageModule {
-  start(doc: Document, env: { storage: Storage | null; pathname: string; map: CourseMap | null | Promise<CourseMap | null>; log: (message: string) => void }): Promise<void>;
+  start(
+    doc: Document,
+    env: { storage: Storage | null; pathname: string; map: CourseMap | null | Promise<CourseMap | null>; log: (message: string) => void },
+  ): Promise<void>;
 }
 
 const at = (file: string) => new URL(`../../public/downloaded_assets/${file}`, import.meta.url).pathname;

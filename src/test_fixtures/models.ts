@@ -5,15 +5,40 @@ import type { BaseActivityFields } from '../builder_base/activities/base_activit
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import { DashboardModel, type DashboardFields } from '../dashboard_activity/models/dashboard_model';
 
-export const scheme = new ColorSchemeRecord('light', 0xff206150, 0xffffffff, 0xff265795, 0xff000000, 0xffb00020, 0xffffffff, 0xffb5daea, 0xff000000, 0xfff1f7f5, 0xff000000);
+export const scheme = new ColorSchemeRecord(
+  'light',
+  0xff206150,
+  0xffffffff,
+  0xff265795,
+  0xff000000,
+  0xffb00020,
+  0xffffffff,
+  0xffb5daea,
+  0xff000000,
+  0xfff1f7f5,
+  0xff000000,
+);
 export const theme = themeFromScheme(scheme);
 export const translucentBarTheme = themeFromScheme(scheme, { appBarTheme: new AppBarThemeRecord(0x806e021a, null, null, null) });
 
 export function baseFields(route: string, overrides: Partial<BaseActivityFields> = {}): BaseActivityFields {
   return {
-    route, icon: new IconGlyph(61897, 'FontAwesome5'), title: `Title of ${route}`, searchType: SearchType.none, tags: [],
-    navigationButton: 'backButton', showTitle: true, appBarActions: [], theme: null, backgroundImage: null,
-    bannerEnabled: false, interstitialEnabled: true, bannerNetworks: [], interstitialNetworks: [], nativeAdSettings: null, showAppBar: true,
+    route,
+    icon: new IconGlyph(61897, 'FontAwesome5'),
+    title: `Title of ${route}`,
+    searchType: SearchType.none,
+    tags: [],
+    navigationButton: 'backButton',
+    showTitle: true,
+    appBarActions: [],
+    theme: null,
+    backgroundImage: null,
+    bannerEnabled: false,
+    interstitialEnabled: true,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    nativeAdSettings: null,
+    showAppBar: true,
     ...overrides,
   };
 }
@@ -23,5 +48,13 @@ export function webViewModel(route: string, overrides: Partial<BaseActivityField
 }
 
 export function dashboardModel(route: string, overrides: Partial<DashboardFields> = {}): DashboardModel {
-  return new DashboardModel({ ...baseFields(route), widgetFactories: [], columnCount: 2, floatHeader: false, pinHeader: false, showShareButton: false, ...overrides });
+  return new DashboardModel({
+    ...baseFields(route),
+    widgetFactories: [],
+    columnCount: 2,
+    floatHeader: false,
+    pinHeader: false,
+    showShareButton: false,
+    ...overrides,
+  });
 }

@@ -15,7 +15,10 @@ describe('chunkLoader', () => {
   it('tries `load` again after a failure that names no script, and tells of each failure', async () => {
     let calls = 0;
     const failures: unknown[] = [];
-    const fetch = chunkLoader(() => (++calls === 1 ? Promise.reject(new Error('Importing a module script failed.')) : Promise.resolve('here')), (e) => failures.push(e));
+    const fetch = chunkLoader(
+      () => (++calls === 1 ? Promise.reject(new Error('Importing a module script failed.')) : Promise.resolve('here')),
+      (e) => failures.push(e),
+    );
     await expect(fetch()).rejects.toThrow('Importing a module script failed.');
     expect(await fetch()).toBe('here');
     expect(calls).toBe(2);

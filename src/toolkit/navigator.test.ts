@@ -9,7 +9,11 @@ function setup() {
     didRemove: (r) => log.push(`remove ${r.name}`),
   };
   let left = 0;
-  const routes = new Map([['/splash', () => null], ['/home', () => null], ['/lesson', () => null]]);
+  const routes = new Map([
+    ['/splash', () => null],
+    ['/home', () => null],
+    ['/lesson', () => null],
+  ]);
   const nav = new NavigatorState(routes, [observer], () => left++);
   return { nav, log, left: () => left };
 }
@@ -93,4 +97,3 @@ describe('NavigatorState', () => {
     expect(nav.prepared.map((r) => r.name)).toEqual(['/b', '/c']);
   });
 });
-

@@ -13,7 +13,14 @@ describe('NavigatorView with routes built ahead', () => {
       renders++;
       return <p data-next="">next</p>;
     }
-    const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], ['/next', () => <Next />]]), [], () => {});
+    const nav = new NavigatorState(
+      new Map([
+        ['/home', () => <p>home</p>],
+        ['/next', () => <Next />],
+      ]),
+      [],
+      () => {},
+    );
     void nav.pushNamed('/home');
     const { container } = render(<NavigatorView navigator={nav} />);
     await act(() => {
@@ -95,7 +102,14 @@ describe('NavigatorView with routes built ahead', () => {
         </WhenShown>
       </div>
     );
-    const nav = new NavigatorState(new Map([['/home', screen('/home')], ['/next', screen('/next')]]), [], () => {});
+    const nav = new NavigatorState(
+      new Map([
+        ['/home', screen('/home')],
+        ['/next', screen('/next')],
+      ]),
+      [],
+      () => {},
+    );
     void nav.pushNamed('/home');
     const { container } = render(<NavigatorView navigator={nav} />);
     await act(() => {

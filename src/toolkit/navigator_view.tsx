@@ -1,4 +1,16 @@
-import { Activity, createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Activity,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { whenIdle } from './post_frame';
 import { ShowingContext, type Showing } from './build_ahead/build_ahead';
 import type { NavigatorState, RouteEntry } from './navigator';
@@ -131,7 +143,13 @@ const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, ah
     <RouteContext.Provider value={scope}>
       <ShowingContext.Provider value={showing}>
         {!first && !ahead && <div className="nav-page-shield" style={style} />}
-        <div className={pageClass(first, ahead)} style={style} data-covered={covered} aria-hidden={covered || ahead || undefined} data-route={ahead ? undefined : (route.name ?? '')}>
+        <div
+          className={pageClass(first, ahead)}
+          style={style}
+          data-covered={covered}
+          aria-hidden={covered || ahead || undefined}
+          data-route={ahead ? undefined : (route.name ?? '')}
+        >
           {body}
         </div>
       </ShowingContext.Provider>

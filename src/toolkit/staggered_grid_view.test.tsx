@@ -8,14 +8,28 @@ const tiles = (root: HTMLElement) =>
 
 describe('StaggeredGrid', () => {
   it('renders the home card as wide as the grid and five widths high', () => {
-    const { container } = render(<StaggeredGrid columnCount={1} spans={[{ columns: 5, rows: 5 }]}>{[<b key="home">Home</b>]}</StaggeredGrid>);
+    const { container } = render(
+      <StaggeredGrid columnCount={1} spans={[{ columns: 5, rows: 5 }]}>
+        {[<b key="home">Home</b>]}
+      </StaggeredGrid>,
+    );
     expect(tiles(container)).toEqual([['0cqw', '0cqw', '100cqw', '500cqw', 'Home']]);
     expect((container.querySelector('[data-staggered-grid] > div') as HTMLElement).style.height).toBe('500cqw');
   });
 
   it('places each child by its own span, in order', () => {
-    const spans = [{ columns: 5, rows: 1 }, { columns: 1, rows: 1 }, { columns: 1, rows: 1 }];
-    const { container } = render(<StaggeredGrid columnCount={2} spans={spans}>{['ad', 'a', 'b'].map((t) => <i key={t}>{t}</i>)}</StaggeredGrid>);
+    const spans = [
+      { columns: 5, rows: 1 },
+      { columns: 1, rows: 1 },
+      { columns: 1, rows: 1 },
+    ];
+    const { container } = render(
+      <StaggeredGrid columnCount={2} spans={spans}>
+        {['ad', 'a', 'b'].map((t) => (
+          <i key={t}>{t}</i>
+        ))}
+      </StaggeredGrid>,
+    );
     expect(tiles(container)).toEqual([
       ['0cqw', '0cqw', '100cqw', '50cqw', 'ad'],
       ['0cqw', '50cqw', '50cqw', '50cqw', 'a'],
@@ -24,7 +38,20 @@ describe('StaggeredGrid', () => {
   });
 
   it('keeps thirds exact enough to tile without gaps', () => {
-    const { container } = render(<StaggeredGrid columnCount={3} spans={[{ columns: 1, rows: 1 }, { columns: 2, rows: 1 }]}>{[<i key="x" />, <i key="y" />]}</StaggeredGrid>);
-    expect(tiles(container).map((t) => [t[0], t[2]])).toEqual([['0cqw', '33.3333cqw'], ['33.3333cqw', '66.6667cqw']]);
+    const { container } = render(
+      <StaggeredGrid
+        columnCount={3}
+        spans={[
+          { columns: 1, rows: 1 },
+          { columns: 2, rows: 1 },
+        ]}
+      >
+        {[<i key="x" />, <i key="y" />]}
+      </StaggeredGrid>,
+    );
+    expect(tiles(container).map((t) => [t[0], t[2]])).toEqual([
+      ['0cqw', '33.3333cqw'],
+      ['33.3333cqw', '66.6667cqw'],
+    ]);
   });
 });

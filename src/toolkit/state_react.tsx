@@ -5,7 +5,11 @@ import type { StateHolder } from './state';
 export function useHolderState<S>(holder: StateHolder<S>): S {
   // A stable subscribe: a new one on every render would unsubscribe and subscribe again after each.
   const subscribe = useCallback((notify: () => void) => holder.subscribe(notify), [holder]);
-  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
 }
 
 /**
@@ -15,7 +19,11 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  */
 export function useSettledHolderState<S>(holder: StateHolder<S>): S {
   const subscribe = useMemo(() => settledSubscribe(holder), [holder]);
-  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
 }
 
 /**
@@ -30,9 +38,11 @@ export function useSettledHolderStateKept<S>(holder: StateHolder<S>, keep: (stat
 function settledSubscribe<S>(holder: StateHolder<S>): (notify: () => void) => () => void {
   return (notify) => {
     let live = true;
-    const stop = holder.subscribe(() => queueMicrotask(() => {
-      if (live) notify();
-    }));
+    const stop = holder.subscribe(() =>
+      queueMicrotask(() => {
+        if (live) notify();
+      }),
+    );
     return () => {
       live = false;
       stop();

@@ -34,7 +34,12 @@ async function audit(target, where) {
     const result = await window.axe.run(document, { iframes: false });
     return {
       passed: result.passes.length,
-      violations: result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1).join('; ')}`) })),
+      violations: result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1).join('; ')}`),
+      })),
     };
   });
   const minor = violations.filter((v) => !blocking.has(v.impact ?? '')).map((v) => `${v.id} (${v.impact}, ${v.nodes.length})`);
@@ -81,7 +86,10 @@ export default /** @satisfies {Journey[]} */ ([
       await waitForHome(page);
       await settle(page);
       const found = await audit(page, 'home');
-      await page.locator(`${at(home)} [data-card]`).first().click();
+      await page
+        .locator(`${at(home)} [data-card]`)
+        .first()
+        .click();
       await page.waitForSelector(`${at(mainMenu)} header`);
       await settle(page);
       found.push(...(await audit(page, 'main menu')));
@@ -115,12 +123,26 @@ export default /** @satisfies {Journey[]} */ ([
       await page.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: api }));
       await openApp(page);
       await waitForHome(page);
-      await page.locator(`${at(home)} [data-card]`).first().click();
+      await page
+        .locator(`${at(home)} [data-card]`)
+        .first()
+        .click();
       await page.waitForSelector(`${at(mainMenu)} header`);
-      await page.locator(`${at(mainMenu)} [data-card]`).filter({ hasText: 'Video lessons' }).first().click();
+      await page
+        .locator(`${at(mainMenu)} [data-card]`)
+        .filter({ hasText: 'Video lessons' })
+        .first()
+        .click();
       await page.waitForSelector(`${at(videos)} header`);
-      await page.locator(`${at(videos)} [data-card]`).filter({ hasText: 'Video: articles' }).first().click();
-      await page.locator(`${at(articles)} [data-field="title"]`).filter({ hasText: 'Fake title' }).waitFor({ timeout: 8000 });
+      await page
+        .locator(`${at(videos)} [data-card]`)
+        .filter({ hasText: 'Video: articles' })
+        .first()
+        .click();
+      await page
+        .locator(`${at(articles)} [data-field="title"]`)
+        .filter({ hasText: 'Fake title' })
+        .waitFor({ timeout: 8000 });
       await settle(page);
       failOn(await audit(page, 'video'));
     },
@@ -134,7 +156,10 @@ export default /** @satisfies {Journey[]} */ ([
       await waitForHome(page);
       await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
       await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
-      await page.frameLocator(`${at(welcome)} iframe`).getByRole('link', { name: 'About this app' }).click();
+      await page
+        .frameLocator(`${at(welcome)} iframe`)
+        .getByRole('link', { name: 'About this app' })
+        .click();
       await page.waitForSelector(`${at('/about')} [aria-label="About page"]`, { timeout: 10000 });
       await settle(page);
       failOn(await audit(page, 'about'));
@@ -156,7 +181,10 @@ export default /** @satisfies {Journey[]} */ ([
       await page.getByRole('button', { name: /^Continue:/ }).waitFor();
       await settle(page);
       const found = await audit(page, 'home with Continue');
-      await page.locator(`${at(home)} [data-card]`).first().click();
+      await page
+        .locator(`${at(home)} [data-card]`)
+        .first()
+        .click();
       await page.waitForSelector(`${at(mainMenu)} [data-card-status]`);
       await settle(page);
       found.push(...(await audit(page, 'main menu with a tick')));

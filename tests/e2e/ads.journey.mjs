@@ -42,7 +42,11 @@ export function recordEvents(page) {
     /** @type {AppEvent} */
     const event = { name: text.slice('[event] '.length).split(' ')[0] ?? '', params: {}, at: Date.now() };
     events.push(event);
-    msg.args()[1]?.jsonValue().then((/** @type {Record<string, unknown> | null | undefined} */ v) => void (event.params = v ?? {})).catch(() => {});
+    msg
+      .args()[1]
+      ?.jsonValue()
+      .then((/** @type {Record<string, unknown> | null | undefined} */ v) => void (event.params = v ?? {}))
+      .catch(() => {});
   });
   return events;
 }
@@ -125,9 +129,16 @@ export default /** @satisfies {Journey[]} */ ([
         assert.equal(navs.length, 1, 'one navigation, to home');
         assert.equal(navs[0]?.params.to, 'DashboardModel');
         assert.ok(navs[0].at >= closedAt, 'logged after the close');
-        assert.deepEqual(named(events, 'v3-imp-interstitial-ad').map((e) => e.params.name), ['adMobInterstitial']);
+        assert.deepEqual(
+          named(events, 'v3-imp-interstitial-ad').map((e) => e.params.name),
+          ['adMobInterstitial'],
+        );
         await page.waitForTimeout(300);
-        assert.deepEqual(server.events.map((e) => e.n), ['admob'], 'one signed impression report');
+        assert.deepEqual(
+          server.events.map((e) => e.n),
+          ['admob'],
+          'one signed impression report',
+        );
         assert.equal(server.rejected.length, 0, 'no report had a bad signature');
 
         // Well within the 90 s interval: the next way goes ahead without an ad.
@@ -189,7 +200,11 @@ export default /** @satisfies {Journey[]} */ ([
         await closeInterstitial(page);
         await page.waitForTimeout(400);
         const backNavs = named(events, 'v3-navigation').slice(navsBefore);
-        assert.deepEqual(backNavs.map((e) => e.params.to), ['DashboardModel'], 'then logged for the activity left');
+        assert.deepEqual(
+          backNavs.map((e) => e.params.to),
+          ['DashboardModel'],
+          'then logged for the activity left',
+        );
         assert.equal(await topRoute(page), home, 'closing the ad moves nowhere');
         assert.equal(await page.locator('[data-route]').count(), 1, 'home alone on the stack');
       } finally {
@@ -209,7 +224,10 @@ export default /** @satisfies {Journey[]} */ ([
         await tap(page, home, 'Grammar Steps');
         await waitForTop(page, menu);
         assert.equal(await interstitial(page).count(), 0);
-        assert.deepEqual(named(events, 'v3-navigation').map((e) => e.params.to), ['DashboardModel', 'DashboardModel']);
+        assert.deepEqual(
+          named(events, 'v3-navigation').map((e) => e.params.to),
+          ['DashboardModel', 'DashboardModel'],
+        );
         assert.deepEqual(named(events, 'v3-imp-interstitial-ad'), [], 'no impression for an ad never shown');
       } finally {
         await server.close();
@@ -244,7 +262,10 @@ export default /** @satisfies {Journey[]} */ ([
         await page.waitForTimeout(300);
         assert.deepEqual(named(events, 'v3-imp-interstitial-ad'), [], 'this network never signals an impression');
         assert.equal(server.events.length + server.rejected.length, 0, 'so nothing is reported');
-        assert.ok(named(events, 'v3-imp-banner-ad').some((e) => e.params.name === 'facebookBanner'), 'its banner impression is logged');
+        assert.ok(
+          named(events, 'v3-imp-banner-ad').some((e) => e.params.name === 'facebookBanner'),
+          'its banner impression is logged',
+        );
       } finally {
         await server.close();
       }

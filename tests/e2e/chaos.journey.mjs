@@ -79,13 +79,16 @@ export default /** @satisfies {Journey[]} */ ([
        */
       const pick = (list) => /** @type {T} */ (list[Math.floor(rand() * list.length)]);
       let failed = 0;
-      await page.route((url) => chunk.test(url.href) || sdkHosts.test(url.href), (route) => {
-        if (rand() < failShare) {
-          failed++;
-          return route.abort('internetdisconnected');
-        }
-        return sdkHosts.test(route.request().url()) ? route.abort('internetdisconnected') : route.continue();
-      });
+      await page.route(
+        (url) => chunk.test(url.href) || sdkHosts.test(url.href),
+        (route) => {
+          if (rand() < failShare) {
+            failed++;
+            return route.abort('internetdisconnected');
+          }
+          return sdkHosts.test(route.request().url()) ? route.abort('internetdisconnected') : route.continue();
+        },
+      );
       await openApp(page);
       // The app's own scripts may fail at start too: then it offers to load itself again.
       for (let tries = 0; ; tries++) {
@@ -137,9 +140,21 @@ export default /** @satisfies {Journey[]} */ ([
         }
         if (action === 'link') {
           const frame = top.locator('iframe').last();
-          const hrefs = (await frame.count()) === 0 ? [] : await frame.contentFrame().locator('a[href^="brevantv3://"]').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? '')).catch(() => []);
+          const hrefs =
+            (await frame.count()) === 0
+              ? []
+              : await frame
+                  .contentFrame()
+                  .locator('a[href^="brevantv3://"]')
+                  .evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''))
+                  .catch(() => []);
           if (hrefs.length === 0) action = 'back';
-          else await frame.contentFrame().locator(`a[href="${pick(hrefs)}"]`).first().click();
+          else
+            await frame
+              .contentFrame()
+              .locator(`a[href="${pick(hrefs)}"]`)
+              .first()
+              .click();
         }
         if (action === 'search') {
           const button = top.locator('button[aria-label="Search"]');
@@ -170,14 +185,18 @@ export default /** @satisfies {Journey[]} */ ([
           const hash = new URL(page.url()).hash;
           const want = hash.startsWith('#/') ? hash.slice(1) : home;
           await page.reload();
-          await page.waitForFunction(
-            (want) => {
-              const got = [...document.querySelectorAll('.nav-page[data-route]')].map((e) => e.getAttribute('data-route'));
-              return (got.length > 0 && got.at(-1) === want) || document.querySelector('#static-splash [role="alert"]') !== null;
-            },
-            want,
-            { timeout: 15000 },
-          ).catch(async () => assert.fail(`step ${i} (seed ${seed}): reload at ${page.url()} over ${before.join(' > ')} shows ${(await stackOf(page)).join(' > ')}`));
+          await page
+            .waitForFunction(
+              (want) => {
+                const got = [...document.querySelectorAll('.nav-page[data-route]')].map((e) => e.getAttribute('data-route'));
+                return (got.length > 0 && got.at(-1) === want) || document.querySelector('#static-splash [role="alert"]') !== null;
+              },
+              want,
+              { timeout: 15000 },
+            )
+            .catch(async () =>
+              assert.fail(`step ${i} (seed ${seed}): reload at ${page.url()} over ${before.join(' > ')} shows ${(await stackOf(page)).join(' > ')}`),
+            );
         }
         if (action === 'back' && before.length === 1) action = 'stay';
         if (action === 'back') {

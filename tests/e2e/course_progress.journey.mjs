@@ -25,7 +25,12 @@ const lessonFrame = (page) => page.locator('.nav-page').last().frameLocator('ifr
 
 /** @param {Page} page @param {string} route */
 async function openLessonFrom(page, route) {
-  await page.locator('.nav-page').last().locator(`[data-card] button[aria-label^="${titleOf(route)}"]`).first().click();
+  await page
+    .locator('.nav-page')
+    .last()
+    .locator(`[data-card] button[aria-label^="${titleOf(route)}"]`)
+    .first()
+    .click();
   await waitForTop(page, route);
   await lessonFrame(page).locator('h1').first().waitFor({ timeout: 10000 });
 }
@@ -39,7 +44,10 @@ async function back(page) {
 async function toNouns(page) {
   await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
   await waitForTop(page, mainMenu);
-  await page.locator(at(mainMenu)).locator(`[data-card] button[aria-label^="${titleOf(nouns)}"]`).click();
+  await page
+    .locator(at(mainMenu))
+    .locator(`[data-card] button[aria-label^="${titleOf(nouns)}"]`)
+    .click();
   await waitForTop(page, nouns);
 }
 
@@ -53,12 +61,18 @@ async function answerAll(page) {
   const frame = await (await page.locator('.nav-page').last().locator('iframe').elementHandle()).contentFrame();
   assert.ok(frame, 'the lesson frame is there');
   await frame.evaluate(() => {
-    const plain = (/** @type {string} */ t) => t.trim().toLowerCase().replace(/[\u2018\u2019]/g, "'");
+    const plain = (/** @type {string} */ t) =>
+      t
+        .trim()
+        .toLowerCase()
+        .replace(/[\u2018\u2019]/g, "'");
     for (const li of document.querySelectorAll('li[data-answer]')) {
       const wanted = (li.getAttribute('data-answer') ?? '').split('|');
       const text = li.querySelector('input[type=text]');
       if (text instanceof HTMLInputElement) text.value = wanted[0] ?? '';
-      else for (const r of li.querySelectorAll('input[type=radio]')) if (r instanceof HTMLInputElement && wanted.some((w) => plain(w) === plain(r.value))) r.checked = true;
+      else
+        for (const r of li.querySelectorAll('input[type=radio]'))
+          if (r instanceof HTMLInputElement && wanted.some((w) => plain(w) === plain(r.value))) r.checked = true;
     }
   });
 }
@@ -118,10 +132,19 @@ export default /** @satisfies {Journey[]} */ ([
       await page.reload();
       await waitForTop(page, mainMenu);
       assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker answers the reload');
-      await page.locator(at(mainMenu)).locator(`[data-card] button[aria-label^="${titleOf(nouns)}"]`).click();
+      await page
+        .locator(at(mainMenu))
+        .locator(`[data-card] button[aria-label^="${titleOf(nouns)}"]`)
+        .click();
       await waitForTop(page, nouns);
       assert.deepEqual([await nounsHeader(page), await nounsCard(page)], [`1 of ${total} done`, `${titleOf(nouns)}, 1 of ${total} done`]);
-      assert.equal(await page.locator(at(nouns)).getByRole('button', { name: `${titleOf(properNouns)}, completed` }).count(), 1);
+      assert.equal(
+        await page
+          .locator(at(nouns))
+          .getByRole('button', { name: `${titleOf(properNouns)}, completed` })
+          .count(),
+        1,
+      );
       await openLessonFrom(page, properNouns);
       assert.equal(await lessonFrame(page).locator('[data-result]').textContent(), result, 'the lesson shows its last result again');
       await lessonFrame(page).locator('[data-result]').scrollIntoViewIfNeeded();
@@ -148,7 +171,10 @@ export default /** @satisfies {Journey[]} */ ([
       await back(page);
       await waitForTop(page, mainMenu);
       assert.equal(await nounsCard(page), titleOf(nouns));
-      await page.locator(at(mainMenu)).locator(`[data-card] button[aria-label^="${titleOf(nouns)}"]`).click();
+      await page
+        .locator(at(mainMenu))
+        .locator(`[data-card] button[aria-label^="${titleOf(nouns)}"]`)
+        .click();
       await waitForTop(page, nouns);
       assert.equal(await nounsHeader(page), `0 of ${total} done`);
       assert.equal(await page.locator(`${at(nouns)} [data-card-status]`).count(), 0, 'no tick is left');
@@ -190,7 +216,9 @@ export default /** @satisfies {Journey[]} */ ([
       await back(page);
       await waitForTop(page, welcome);
 
-      await lessonFrame(page).getByRole('link', { name: `Back to ${titleOf(mainMenu)}` }).click();
+      await lessonFrame(page)
+        .getByRole('link', { name: `Back to ${titleOf(mainMenu)}` })
+        .click();
       await waitForTop(page, mainMenu);
     },
   },

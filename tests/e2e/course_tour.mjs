@@ -75,15 +75,17 @@ async function waitForStack(page, length, top, timeout) {
  * @param {number} timeout
  */
 async function lessonHeading(page, route, timeout) {
-  return page.waitForFunction(
-    (r) => {
-      const doc = [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll(`[data-route="${r}"] iframe`))].at(-1)?.contentDocument;
-      const h1 = doc?.readyState === 'complete' ? doc.querySelector('h1') : null;
-      return h1 ? h1.textContent.trim() : false;
-    },
-    route,
-    { timeout },
-  ).then((h) => h.jsonValue());
+  return page
+    .waitForFunction(
+      (r) => {
+        const doc = [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll(`[data-route="${r}"] iframe`))].at(-1)?.contentDocument;
+        const h1 = doc?.readyState === 'complete' ? doc.querySelector('h1') : null;
+        return h1 ? h1.textContent.trim() : false;
+      },
+      route,
+      { timeout },
+    )
+    .then((h) => h.jsonValue());
 }
 
 /**

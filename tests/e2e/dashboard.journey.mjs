@@ -20,7 +20,13 @@ async function headerState(p, route) {
     const scroller = /** @type {Element} */ (root.querySelector('[data-scroll="dashboard"]'));
     const rect = header.getBoundingClientRect();
     const top = root.getBoundingClientRect().top;
-    return { visible: Math.round(rect.bottom - top), height: Math.round(rect.height), elevation: Number(header.dataset.elevation), scrollTop: scroller.scrollTop, scrollable: scroller.scrollHeight - scroller.clientHeight };
+    return {
+      visible: Math.round(rect.bottom - top),
+      height: Math.round(rect.height),
+      elevation: Number(header.dataset.elevation),
+      scrollTop: scroller.scrollTop,
+      scrollable: scroller.scrollHeight - scroller.clientHeight,
+    };
   }, page(route));
 }
 
@@ -30,7 +36,10 @@ async function headerState(p, route) {
  * @param {number} y
  */
 async function scrollGridTo(p, route, y) {
-  await p.evaluate(([sel, to]) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, to), /** @type {const} */ ([page(route), y]));
+  await p.evaluate(
+    ([sel, to]) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, to),
+    /** @type {const} */ ([page(route), y]),
+  );
   await p.waitForTimeout(120);
 }
 
@@ -49,7 +58,11 @@ async function checkHeaderWhileScrolling(p, route, shot, name) {
     console.log(`    (grid of ${route} scrolls only ${s0.scrollable} px; header scroll not exercised)`);
     return;
   }
-  const mode = await p.evaluate((sel) => Object.fromEntries(Object.entries(/** @type {HTMLElement} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('header')).dataset)), page(route));
+  const mode = await p.evaluate(
+    (sel) =>
+      Object.fromEntries(Object.entries(/** @type {HTMLElement} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('header')).dataset)),
+    page(route),
+  );
   const far = Math.min(180, s0.scrollable);
   await scrollGridTo(p, route, far);
   const down = await headerState(p, route);
@@ -89,12 +102,21 @@ export default /** @satisfies {Journey[]} */ ([
       assert.equal(Math.round(homeCard.width), 412);
       assert.equal(Math.round(homeCard.height), 412 * 5);
       assert.equal(await p.locator(`${page(home)} header`).count(), 0, 'home has no header');
-      await p.evaluate((sel) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, 1e6), page(home));
+      await p.evaluate(
+        (sel) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, 1e6),
+        page(home),
+      );
       await p.waitForTimeout(200);
       await shot(p, 'dashboard-home-bottom');
-      await p.evaluate((sel) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, 0), page(home));
+      await p.evaluate(
+        (sel) => /** @type {Element} */ (/** @type {Element} */ (document.querySelector(sel)).querySelector('[data-scroll="dashboard"]')).scrollTo(0, 0),
+        page(home),
+      );
 
-      await p.locator(`${page(home)} [data-card]`).first().click();
+      await p
+        .locator(`${page(home)} [data-card]`)
+        .first()
+        .click();
       await p.waitForSelector(`${page(mainMenu)} header`);
       await p.waitForTimeout(400);
       await shot(p, 'dashboard-main-menu');
@@ -130,7 +152,12 @@ export default /** @satisfies {Journey[]} */ ([
               observer.disconnect();
               requestAnimationFrame(() => {
                 for (const a of document.getAnimations()) a.pause();
-                done(/** @type {[number, number][]} */ ([[206, 10], [206, 500]]).map(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route') ?? null));
+                done(
+                  /** @type {[number, number][]} */ ([
+                    [206, 10],
+                    [206, 500],
+                  ]).map(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route') ?? null),
+                );
               });
             });
             observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
@@ -139,8 +166,14 @@ export default /** @satisfies {Journey[]} */ ([
         await pinnedCard.first().click();
         const [beside, inside] = await p.evaluate(() => window.__underEntrance);
         await p.evaluate(() => document.getAnimations().forEach((a) => a.play()));
-        await p.waitForFunction(() => /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')).startsWith('/dashboard_'));
-        topic = await p.evaluate(() => /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')));
+        await p.waitForFunction(() =>
+          /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')).startsWith(
+            '/dashboard_',
+          ),
+        );
+        topic = await p.evaluate(
+          () => /** @type {string} */ (/** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')),
+        );
         assert.notEqual(topic, mainMenu);
         assert.notEqual(beside, mainMenu, 'a tap beside the entering page does not reach the page below');
         assert.equal(inside, topic, 'the entering page takes the taps on it');
@@ -163,7 +196,8 @@ export default /** @satisfies {Journey[]} */ ([
     name: 'a failed native ad leaves the main menu without its slot, the other cards in order',
     timeoutMs: 60000,
     run: async ({ page: p, context, openApp, shot, waitForHome }) => {
-      const labels = (/** @type {Page} */ pg) => pg.locator(`${page(mainMenu)} [data-card] button`).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+      const labels = (/** @type {Page} */ pg) =>
+        pg.locator(`${page(mainMenu)} [data-card] button`).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
       /**
        * @param {Page} pg
        * @param {string} ads
@@ -171,7 +205,10 @@ export default /** @satisfies {Journey[]} */ ([
       const open = async (pg, ads) => {
         await openApp(pg, { settings: { VITE_TEST_ADS: `*.interstitial=fail@0, ${ads}` } });
         await waitForHome(pg);
-        await pg.locator(`${page(home)} [data-card]`).first().click();
+        await pg
+          .locator(`${page(home)} [data-card]`)
+          .first()
+          .click();
         await pg.waitForSelector(`${page(mainMenu)} [data-tile]`);
       };
       await open(p, '*.native=fill@0');
@@ -187,7 +224,11 @@ export default /** @satisfies {Journey[]} */ ([
 
       const q = await context.newPage();
       await open(q, '*.native=fail@300');
-      await q.waitForFunction((sel) => /** @type {Element} */ (document.querySelector(sel)).querySelectorAll('[data-native-card]').length === 0, page(mainMenu), { timeout: 5000 });
+      await q.waitForFunction(
+        (sel) => /** @type {Element} */ (document.querySelector(sel)).querySelectorAll('[data-native-card]').length === 0,
+        page(mainMenu),
+        { timeout: 5000 },
+      );
       await q.waitForTimeout(300);
       await shot(q, 'dashboard-native-failed');
       assert.deepEqual(await labels(q), withAd, 'the same cards, in the same order');

@@ -83,7 +83,13 @@ export default /** @satisfies {Journey[]} */ ([
       await recordEscapes(page);
       const asked = await breakTheOutside(page);
       const port = await closedPort();
-      const firebaseOptions = { apiKey: 'AIzaSyTest-0000000000000000000000000000', authDomain: 'grammar-steps.firebaseapp.com', projectId: 'grammar-steps', appId: '1:123456789012:web:0123456789abcdef', measurementId: 'G-TEST000000' };
+      const firebaseOptions = {
+        apiKey: 'AIzaSyTest-0000000000000000000000000000',
+        authDomain: 'grammar-steps.firebaseapp.com',
+        projectId: 'grammar-steps',
+        appId: '1:123456789012:web:0123456789abcdef',
+        measurementId: 'G-TEST000000',
+      };
       await openApp(page, {
         settings: {
           VITE_REPORT_SERVER_URL: reportServer,
@@ -102,7 +108,10 @@ export default /** @satisfies {Journey[]} */ ([
         cardLimit: (route) => (route === home || route === mainMenu ? Infinity : 3),
       });
       for (const route of explored) assert.ok(seen.has(route), `${route} opened`);
-      assert.ok([...seen.keys()].some((r) => r.startsWith('/youtube_')), 'a video opened');
+      assert.ok(
+        [...seen.keys()].some((r) => r.startsWith('/youtube_')),
+        'a video opened',
+      );
 
       await searchAndOpen(page, waitForHome, shot);
       console.log(`    ${seen.size} activities in ${Date.now() - started} ms`);
@@ -111,7 +120,11 @@ export default /** @satisfies {Journey[]} */ ([
       for (let i = 0; i < garbage.length; i++) {
         await page.reload();
         await waitForHome(page, 30000);
-        await tourCourse(page, { activities: courseActivities(), only: new Set([home, mainMenu, welcome, '/about']), cardLimit: (route) => (route === home ? 1 : 4) });
+        await tourCourse(page, {
+          activities: courseActivities(),
+          only: new Set([home, mainMenu, welcome, '/about']),
+          cardLimit: (route) => (route === home ? 1 : 4),
+        });
       }
       await searchAndOpen(page, waitForHome, shot);
       assert.equal(asked.report, 1 + garbage.length, 'the report server was asked at every start');
@@ -128,7 +141,10 @@ export default /** @satisfies {Journey[]} */ ([
  * @param {JourneyTools['shot']} shot
  */
 async function searchAndOpen(page, waitForHome, shot) {
-  await page.locator(`${at(home)} [data-card]`).first().click();
+  await page
+    .locator(`${at(home)} [data-card]`)
+    .first()
+    .click();
   await page.locator(`${at(mainMenu)} button[aria-label="Search"]`).click();
   await page.locator(`${at(mainMenu)} input[aria-label="Search"]`).pressSequentially('Comparative adj');
   const lesson = '/custompage_1654406443_36dfd84e95';

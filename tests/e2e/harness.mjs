@@ -40,7 +40,14 @@ export async function launchBrowser() {
   return chromium.launch({
     executablePath: await findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
   });
 }
 
@@ -53,7 +60,10 @@ const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
  */
 export async function newPhoneContext(browser, options = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
-  await context.route((url) => !loopback.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'), (route) => route.abort('internetdisconnected'));
+  await context.route(
+    (url) => !loopback.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
+    (route) => route.abort('internetdisconnected'),
+  );
   // Debian's Chromium has no share sheet; the app falls back to the clipboard.
   await context.grantPermissions(['clipboard-read', 'clipboard-write']).catch(() => {});
   return context;

@@ -136,7 +136,9 @@ async function addLink(page, href, attrs = {}) {
  */
 async function scriptNavigation(page, url) {
   const handle = await page.locator('.nav-page').last().locator('iframe').elementHandle();
-  await (await contentOf(handle)).evaluate((u) => {
+  await (
+    await contentOf(handle)
+  ).evaluate((u) => {
     location.href = u;
   }, url);
 }
@@ -155,7 +157,9 @@ export default /** @satisfies {Journey[]} */ ([
       await topFrame(page).locator('input[name="q1"][value="ticket"]').check();
       await topFrame(page).locator('[data-check]').first().click();
       assert.match((await topFrame(page).locator('[data-result]').first().textContent()) ?? '', /of \d+ correct/);
-      const stored = await (await contentOf(await frame.elementHandle())).evaluate(() => {
+      const stored = await (
+        await contentOf(await frame.elementHandle())
+      ).evaluate(() => {
         localStorage.setItem('lesson-check', 'yes');
         return localStorage.getItem('lesson-check');
       });
@@ -219,7 +223,10 @@ export default /** @satisfies {Journey[]} */ ([
       await shot(page, 'lesson-sub-page');
       await page.goBack();
       await waitForTop(page, pastSimpleIrregular);
-      for (const href of ['brevantv3://htmlarchive_1654984303_ebfb55f443/page9.html', 'brevantv3://htmlarchive_1654984303_ebfb55f443/%2e%2e/custompage_1654104975_4cabd12b44/index.html']) {
+      for (const href of [
+        'brevantv3://htmlarchive_1654984303_ebfb55f443/page9.html',
+        'brevantv3://htmlarchive_1654984303_ebfb55f443/%2e%2e/custompage_1654104975_4cabd12b44/index.html',
+      ]) {
         await (await addLink(page, href)).click();
         await waitForHeading(page, errorHeading);
         assert.equal((await routes(page)).length, before + 1);
@@ -249,7 +256,11 @@ export default /** @satisfies {Journey[]} */ ([
     name: 'external links open outside the app and the page stays; an app link opens a dashboard',
     run: async ({ page, context, openApp, waitForHome }) => {
       await openWelcome(page, openApp, waitForHome);
-      for (const [href, attrs] of /** @type {[string, Record<string, string>][]} */ ([['https://example.com/grammar', { target: '_blank' }], ['HTTP://EXAMPLE.COM/x', {}], ['intent://example.com/y#Intent;end', {}]])) {
+      for (const [href, attrs] of /** @type {[string, Record<string, string>][]} */ ([
+        ['https://example.com/grammar', { target: '_blank' }],
+        ['HTTP://EXAMPLE.COM/x', {}],
+        ['intent://example.com/y#Intent;end', {}],
+      ])) {
         const opened = context.waitForEvent('page', { timeout: 5000 });
         await (await addLink(page, href, attrs)).click();
         const other = await opened;
@@ -270,7 +281,9 @@ export default /** @satisfies {Journey[]} */ ([
     run: async ({ page, context, openApp, waitForHome, shot }) => {
       await openWelcome(page, openApp, waitForHome);
       const handle = await page.locator('.nav-page').last().locator('iframe').elementHandle();
-      await (await contentOf(handle)).evaluate(() => {
+      await (
+        await contentOf(handle)
+      ).evaluate(() => {
         window.__beforeReload = true;
       });
       // Notes whether the refresh spinner ever showed, however short the reload.

@@ -89,7 +89,10 @@ export default /** @satisfies {Journey[]} */ ([
       assert.equal(manifest.name, 'Grammar Steps');
       assert.equal(manifest.display, 'standalone');
       assert.equal(manifest.orientation, 'portrait');
-      assert.deepEqual(manifest.icons.map((i) => i.sizes), ['192x192', '512x512', '512x512']);
+      assert.deepEqual(
+        manifest.icons.map((i) => i.sizes),
+        ['192x192', '512x512', '512x512'],
+      );
       for (const icon of manifest.icons) {
         const r = await page.request.get(new URL(icon.src, url).href);
         assert.equal(r.headers()['content-type'], 'image/png');
@@ -114,21 +117,31 @@ export default /** @satisfies {Journey[]} */ ([
       await waitForHome(page, 20000);
       assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker answers the reload');
 
-      const missing = await page.evaluate(async (paths) => {
-        const failed = [];
-        for (const p of paths) {
-          const r = await fetch(p).catch(() => null);
-          if (r === null || !r.ok) failed.push(p);
-        }
-        return failed;
-      }, await packagedFiles());
+      const missing = await page.evaluate(
+        async (paths) => {
+          const failed = [];
+          for (const p of paths) {
+            const r = await fetch(p).catch(() => null);
+            if (r === null || !r.ok) failed.push(p);
+          }
+          return failed;
+        },
+        await packagedFiles(),
+      );
       assert.deepEqual(missing, [], 'every packaged file is there offline');
 
       // A dashboard full of card images, then a lesson from it.
       await page.locator(route(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
       await page.waitForSelector(`${route(mainMenu)} [data-card]`, { timeout: 10000 });
-      await page.waitForFunction((sel) => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll(`${sel} img`))].every((i) => i.complete), route(mainMenu));
-      const broken = await page.evaluate((sel) => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll(`${sel} img`))].filter((i) => i.naturalWidth === 0).map((i) => i.src), route(mainMenu));
+      await page.waitForFunction(
+        (sel) => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll(`${sel} img`))].every((i) => i.complete),
+        route(mainMenu),
+      );
+      const broken = await page.evaluate(
+        (sel) =>
+          [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll(`${sel} img`))].filter((i) => i.naturalWidth === 0).map((i) => i.src),
+        route(mainMenu),
+      );
       const images = await page.locator(`${route(mainMenu)} img`).count();
       assert.ok(images > 3, `the main menu shows its card images (${images})`);
       assert.deepEqual(broken, [], 'no card image is broken offline');
@@ -163,7 +176,9 @@ export default /** @satisfies {Journey[]} */ ([
         await first.reload();
         assert.ok(await first.evaluate(() => navigator.serviceWorker.controller !== null));
         // Outside hosts bypass the worker, so a journey's routed fixture still answers them.
-        const ping = /** @type {{ isEnabled?: unknown }} */ (await first.evaluate(() => fetch('https://report-server.invalid/v3/ping/check').then((r) => /** @type {Promise<unknown>} */ (r.json()))));
+        const ping = /** @type {{ isEnabled?: unknown }} */ (
+          await first.evaluate(() => fetch('https://report-server.invalid/v3/ping/check').then((r) => /** @type {Promise<unknown>} */ (r.json())))
+        );
         assert.equal(ping.isEnabled, true, 'the routed report server answers a controlled page');
         const before = await first.evaluate(() => caches.keys());
         assert.equal(before.length, 1);
@@ -213,7 +228,15 @@ export default /** @satisfies {Journey[]} */ ([
        * @param {string} policy
        * @param {string} name
        */
-      const directive = (policy, name) => (policy.split(';').map((d) => d.trim()).find((d) => d.startsWith(`${name} `)) ?? '').split(' ').slice(1);
+      const directive = (policy, name) =>
+        (
+          policy
+            .split(';')
+            .map((d) => d.trim())
+            .find((d) => d.startsWith(`${name} `)) ?? ''
+        )
+          .split(' ')
+          .slice(1);
       assert.equal(shell.headers.get('x-content-type-options'), 'nosniff');
       assert.equal(shell.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
       assert.deepEqual(directive(csp, 'frame-ancestors'), ["'self'"]);
@@ -249,7 +272,12 @@ export default /** @satisfies {Journey[]} */ ([
         await other.goto(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (outsider.address()).port}/`);
         await other.waitForTimeout(1500);
         const framed = other.frames().find((f) => f !== other.mainFrame());
-        const shown = framed ? await framed.locator('#root').count().catch(() => 0) : 0;
+        const shown = framed
+          ? await framed
+              .locator('#root')
+              .count()
+              .catch(() => 0)
+          : 0;
         assert.equal(shown, 0, 'the app does not render inside a foreign page');
         await other.close();
       } finally {

@@ -50,7 +50,10 @@ export default /** @satisfies {Journey[]} */ ([
         assert.equal(event.tags.activity, '/splash', 'the route on screen when the navigation failed');
         assert.match(event.extra?.exception ?? '', /^Error when navigating to DashboardModel/);
         assert.match(event.exception.values[0]?.value ?? '', /Navigation fault probe/);
-        assert.ok(event.breadcrumbs.some((b) => b.category === 'navigation' && b.message === 'push /splash'), 'navigation breadcrumbs travel with the report');
+        assert.ok(
+          event.breadcrumbs.some((b) => b.category === 'navigation' && b.message === 'push /splash'),
+          'navigation breadcrumbs travel with the report',
+        );
         const kinds = receiver.envelopes.flatMap((e) => e.items.map((i) => i.header.type));
         assert.ok(!kinds.includes('session'), `no session envelopes, got ${kinds.join(', ')}`);
       } finally {
@@ -75,10 +78,16 @@ export default /** @satisfies {Journey[]} */ ([
       assert.match(record.appIds[0] ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
       assert.equal(record.permissionRequests, 1);
       // The scheme in capitals opens nothing; the two accepted spellings do.
-      await page.evaluate((route) => /** @type {FakePush} */ (window.__fakePush).click({ additionalData: { path: `BREVANTV3://${route.slice(1)}` } }), otherDashboard);
+      await page.evaluate(
+        (route) => /** @type {FakePush} */ (window.__fakePush).click({ additionalData: { path: `BREVANTV3://${route.slice(1)}` } }),
+        otherDashboard,
+      );
       await page.waitForTimeout(500);
       assert.equal(await page.locator(`[data-route="${otherDashboard}"]`).count(), 0);
-      await page.evaluate((route) => /** @type {FakePush} */ (window.__fakePush).click({ additionalData: { path: `brevantV3://${route.slice(1)}` } }), otherDashboard);
+      await page.evaluate(
+        (route) => /** @type {FakePush} */ (window.__fakePush).click({ additionalData: { path: `brevantV3://${route.slice(1)}` } }),
+        otherDashboard,
+      );
       await page.waitForSelector(`[data-route="${otherDashboard}"] [aria-label="Dashboard page"]`, { timeout: 10000 });
       await page.waitForTimeout(400);
       await shot(page, 'push-opened-dashboard');
@@ -95,7 +104,10 @@ export default /** @satisfies {Journey[]} */ ([
       await waitForHome(page);
       await page.waitForFunction(() => document.getElementById('onesignal-sdk') !== null, null, { timeout: 10000 });
       await page.waitForTimeout(1000);
-      assert.ok(lines.some((l) => l.includes('OneSignal script failed to load.')), `console: ${lines.join(' | ')}`);
+      assert.ok(
+        lines.some((l) => l.includes('OneSignal script failed to load.')),
+        `console: ${lines.join(' | ')}`,
+      );
       // Without Firebase options the core cannot start; the developer log says so and the app goes on.
       const failed = lines.indexOf('Firebase init(analytics) failed');
       assert.ok(failed >= 0, `console: ${lines.join(' | ')}`);
@@ -117,7 +129,10 @@ export default /** @satisfies {Journey[]} */ ([
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('OneSignalSDK.page.js')), null, { timeout: 10000 });
       const timing = await page.evaluate(() => ({
         paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        late: performance.getEntriesByType('resource').filter((r) => /googleapis\.com|OneSignalSDK/.test(r.name)).map((r) => /** @type {[string, number]} */ ([r.name, r.startTime])),
+        late: performance
+          .getEntriesByType('resource')
+          .filter((r) => /googleapis\.com|OneSignalSDK/.test(r.name))
+          .map((r) => /** @type {[string, number]} */ ([r.name, r.startTime])),
       }));
       assert.ok(timing.paint !== undefined);
       for (const [name, start] of timing.late) assert.ok(start > timing.paint, `${name} started at ${start} ms, before the first paint at ${timing.paint} ms`);
@@ -147,13 +162,15 @@ export default /** @satisfies {Journey[]} */ ([
       await dialog.getByRole('button', { name: 'Maybe later' }).click();
       await dialog.waitFor({ state: 'detached' });
       // The date as a number, the count and the switch, as the app writes them.
-      const stored = /** @type {[number, ...unknown[]]} */ (await page.evaluate(() =>
-        ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => {
-          /** @type {unknown} */
-          const value = JSON.parse(localStorage.getItem(`prefs.rateApp_${k}`) ?? 'null');
-          return value;
-        }),
-      ));
+      const stored = /** @type {[number, ...unknown[]]} */ (
+        await page.evaluate(() =>
+          ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => {
+            /** @type {unknown} */
+            const value = JSON.parse(localStorage.getItem(`prefs.rateApp_${k}`) ?? 'null');
+            return value;
+          }),
+        )
+      );
       assert.ok(stored[0] >= before + 86_400_000 - 5000 && stored[0] <= Date.now() + 86_400_000, `date moved a day on: ${stored[0]}`);
       assert.deepEqual(stored.slice(1), [2, false]);
       await waitForHome(page);
@@ -169,7 +186,9 @@ export default /** @satisfies {Journey[]} */ ([
         localStorage.setItem('prefs.rateApp_minimumDate', String(Date.now() - 60000));
         localStorage.setItem('prefs.rateApp_launches', '3');
       });
-      await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store listing</title>' }));
+      await context.route('https://play.google.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store listing</title>' }),
+      );
       await openWithoutInterstitials(page, openApp);
       await waitForHome(page);
       const dialog = page.getByRole('dialog');

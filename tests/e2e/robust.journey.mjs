@@ -19,10 +19,14 @@ const lessonChunk = (url) => /\/app\/web_view_activity_widget-[\w-]+\.js/.test(u
  * @param {string[]} expected
  */
 async function waitForStack(page, expected, timeout = 10000) {
-  await page.waitForFunction((want) => {
-    const got = [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
-    return got.length === want.length && got.every((r, i) => r === want[i]);
-  }, expected, { timeout });
+  await page.waitForFunction(
+    (want) => {
+      const got = [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+      return got.length === want.length && got.every((r, i) => r === want[i]);
+    },
+    expected,
+    { timeout },
+  );
 }
 
 /**
@@ -43,7 +47,10 @@ const escapes = (page) => page.evaluate(() => window.__escapes);
 
 /** @param {Page} page */
 async function openWelcome(page) {
-  await page.locator(`${at(home)} [data-card]`).first().click();
+  await page
+    .locator(`${at(home)} [data-card]`)
+    .first()
+    .click();
   await waitForStack(page, [home, mainMenu]);
   await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
   await waitForStack(page, [home, mainMenu, welcome]);
@@ -66,10 +73,13 @@ export default /** @satisfies {Journey[]} */ ([
     run: async ({ page, openApp, waitForHome }) => {
       await recordEscapes(page);
       let asked = 0;
-      await page.route((url) => /\/app\/sentry_sdk-[\w-]+\.js/.test(url.href), (route) => {
-        asked++;
-        return route.abort('blockedbyclient');
-      });
+      await page.route(
+        (url) => /\/app\/sentry_sdk-[\w-]+\.js/.test(url.href),
+        (route) => {
+          asked++;
+          return route.abort('blockedbyclient');
+        },
+      );
       await openApp(page);
       await waitForHome(page);
       await openWelcome(page);
@@ -126,7 +136,10 @@ export default /** @satisfies {Journey[]} */ ([
         await app.waitForTimeout(400);
         assert.deepEqual(await stackOf(app), [home], 'back on home keeps the app open');
         assert.equal(new URL(app.url()).pathname, '/');
-        await app.locator(`${at(home)} [data-card]`).first().click();
+        await app
+          .locator(`${at(home)} [data-card]`)
+          .first()
+          .click();
         await waitForStack(app, [home, mainMenu]);
         await app.goBack();
         await waitForStack(app, [home]);
@@ -180,11 +193,14 @@ export default /** @satisfies {Journey[]} */ ([
       let deployed = false;
       let restarted = false;
       // The server's index.html now names another entry script, and the old lesson chunk is gone.
-      await page.route((url) => url.searchParams.has('build-check'), async (route) => {
-        const response = await route.fetch();
-        const body = (await response.text()).replace(/\/app\/index-[\w-]+\.js/, '/app/index-NEWBUILD.js');
-        return route.fulfill({ response, body: deployed && !restarted ? body : await response.text() });
-      });
+      await page.route(
+        (url) => url.searchParams.has('build-check'),
+        async (route) => {
+          const response = await route.fetch();
+          const body = (await response.text()).replace(/\/app\/index-[\w-]+\.js/, '/app/index-NEWBUILD.js');
+          return route.fulfill({ response, body: deployed && !restarted ? body : await response.text() });
+        },
+      );
       await page.route(lessonChunk, (route) => (deployed && !restarted ? route.fulfill({ status: 404, body: 'gone' }) : route.continue()));
       await page.addInitScript(() => sessionStorage.removeItem('app.restartedFor'));
       deployed = true;
@@ -193,7 +209,10 @@ export default /** @satisfies {Journey[]} */ ([
       page.once('load', () => (restarted = true));
       // The menu builds its lessons ahead: their chunk is gone, the server names another build, so
       // the app starts again at the menu's address, on the new build.
-      await page.locator(`${at(home)} [data-card]`).first().click();
+      await page
+        .locator(`${at(home)} [data-card]`)
+        .first()
+        .click();
       await page.waitForURL((u) => u.hash === `#${mainMenu}`);
       // Read through a call: the load listener above sets it while this waits.
       const hasRestarted = () => restarted;

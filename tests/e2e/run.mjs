@@ -15,7 +15,9 @@ if (!existsSync(join(distDir, 'index.html'))) {
   process.exit(2);
 }
 
-const files = readdirSync(dir).filter((f) => f.endsWith('.journey.mjs')).sort();
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.journey.mjs'))
+  .sort();
 /** @type {Journey[]} */
 const journeys = [];
 for (const file of files) {
@@ -57,7 +59,11 @@ for (const journey of journeys) {
     const error = /** @type {Error | null | undefined} */ (thrown);
     failed++;
     failures.push({ name: journey.name, error: String(error?.stack ?? error) });
-    console.log(`  ✗ ${journey.name}\n    ${String(error?.message ?? error).split('\n').join('\n    ')}`);
+    console.log(
+      `  ✗ ${journey.name}\n    ${String(error?.message ?? error)
+        .split('\n')
+        .join('\n    ')}`,
+    );
     await shot(page, `FAILED-${journey.name.replace(/[^\w-]+/g, '_')}`).catch(() => {});
   } finally {
     await context.close().catch(() => {});

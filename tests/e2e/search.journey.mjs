@@ -24,7 +24,10 @@ export default /** @satisfies {Journey[]} */ ([
     run: async ({ page, openApp, waitForHome, shot }) => {
       await openApp(page, { settings });
       await waitForHome(page);
-      await page.locator(`${route(home)} [data-card]`).first().click();
+      await page
+        .locator(`${route(home)} [data-card]`)
+        .first()
+        .click();
       await page.locator(`${menu} button[aria-label="Search"]`).click();
       const field = page.locator(`${menu} input[aria-label="Search"]`);
       await page.waitForTimeout(450);
@@ -68,7 +71,10 @@ export default /** @satisfies {Journey[]} */ ([
     run: async ({ page, openApp, waitForHome, shot }) => {
       await openApp(page, { settings });
       await waitForHome(page);
-      await page.locator(`${route(home)} [data-card]`).first().click();
+      await page
+        .locator(`${route(home)} [data-card]`)
+        .first()
+        .click();
       await page.locator(`${menu} button[aria-label="Search"]`).click();
       const field = page.locator(`${menu} input[aria-label="Search"]`);
       await field.pressSequentially('xqzv');

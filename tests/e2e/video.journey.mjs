@@ -37,7 +37,9 @@ const callNames = async (page) => (await calls(page)).map((c) => c[0]);
  * @param {string} name
  */
 async function waitForCall(page, name, count = 1) {
-  await page.waitForFunction(([n, k]) => (window.__fakePlayer?.calls ?? []).filter((c) => c[0] === n).length >= k, /** @type {const} */ ([name, count]), { timeout: 5000 });
+  await page.waitForFunction(([n, k]) => (window.__fakePlayer?.calls ?? []).filter((c) => c[0] === n).length >= k, /** @type {const} */ ([name, count]), {
+    timeout: 5000,
+  });
 }
 
 /**
@@ -47,11 +49,22 @@ async function waitForCall(page, name, count = 1) {
  */
 async function openArticlesVideo(page, waitForHome) {
   await waitForHome(page);
-  await page.locator(`${at(home)} [data-card]`).first().click();
+  await page
+    .locator(`${at(home)} [data-card]`)
+    .first()
+    .click();
   await page.waitForSelector(`${at(mainMenu)} header`);
-  await page.locator(`${at(mainMenu)} [data-card]`).filter({ hasText: 'Video lessons' }).first().click();
+  await page
+    .locator(`${at(mainMenu)} [data-card]`)
+    .filter({ hasText: 'Video lessons' })
+    .first()
+    .click();
   await page.waitForSelector(`${at(videos)} header`);
-  await page.locator(`${at(videos)} [data-card]`).filter({ hasText: 'Video: articles' }).first().click();
+  await page
+    .locator(`${at(videos)} [data-card]`)
+    .filter({ hasText: 'Video: articles' })
+    .first()
+    .click();
   await page.waitForSelector(`${at(articles)} [aria-label="Youtube page"]`);
 }
 
@@ -97,7 +110,10 @@ export default /** @satisfies {Journey[]} */ ([
       await waitForCall(page, 'playVideo', 3);
       const seeks = (await calls(page)).filter((c) => c[0] === 'seekTo');
       assert.equal(seeks.length, 2);
-      assert.ok(seeks.every((c) => c[2] === true), 'seeks may go past the buffered part');
+      assert.ok(
+        seeks.every((c) => c[2] === true),
+        'seeks may go past the buffered part',
+      );
 
       for (const label of ['Normal', 'Normal', '1.5x']) {
         await screenRoot.getByRole('button', { name: 'Change playback speed' }).click();
@@ -122,7 +138,10 @@ export default /** @satisfies {Journey[]} */ ([
       await shot(page, 'video-full-screen');
       await page.goBack();
       await screenRoot.locator('[data-player-frame="normal"]').waitFor({ timeout: 3000 });
-      assert.equal(await page.evaluate(() => /** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')), articles);
+      assert.equal(
+        await page.evaluate(() => /** @type {Element} */ ([...document.querySelectorAll('[data-route]')].at(-1)).getAttribute('data-route')),
+        articles,
+      );
 
       // Back again leaves the screen, which pauses and lets go of the player.
       const pausesBefore = (await callNames(page)).filter((n) => n === 'pauseVideo').length;
@@ -171,11 +190,20 @@ export default /** @satisfies {Journey[]} */ ([
       await page.route('https://www.googleapis.com/youtube/v3/videos?**', (route) => {
         const url = new URL(route.request().url());
         asked.push([url.searchParams.get('part'), url.searchParams.get('id'), url.searchParams.get('key')]);
-        return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ items: [{ id: '-zZau_dttRY', snippet: { title: 'x', description: 'A, an or the? This lesson shows when to use each article.' } }] }) });
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            items: [{ id: '-zZau_dttRY', snippet: { title: 'x', description: 'A, an or the? This lesson shows when to use each article.' } }],
+          }),
+        });
       });
       await openApp(page, { settings: { VITE_VIDEO_DATA_API_KEY: 'local-test-key' } });
       await openArticlesVideo(page, waitForHome);
-      await page.locator(`${at(articles)} [data-field="description"]`).filter({ hasText: 'when to use each article' }).waitFor({ timeout: 5000 });
+      await page
+        .locator(`${at(articles)} [data-field="description"]`)
+        .filter({ hasText: 'when to use each article' })
+        .waitFor({ timeout: 5000 });
       assert.deepEqual(asked, [['snippet', '-zZau_dttRY', 'local-test-key']]);
       await page.waitForTimeout(300);
       await shot(page, 'video-description');

@@ -13,7 +13,12 @@ import { preloadScreens } from '../../toolkit/lazy_screen';
 
 const page = 'https://hub.example/developer/brevant-learning';
 const about = (overrides: { backgroundImage?: string | null; aboutText?: string | null } = {}) =>
-  new AboutModel({ ...baseFields('/about', { title: 'About', backgroundImage: overrides.backgroundImage ?? null }), authorName: 'Brevant Learning', developerPageUrl: page, aboutText: overrides.aboutText ?? null });
+  new AboutModel({
+    ...baseFields('/about', { title: 'About', backgroundImage: overrides.backgroundImage ?? null }),
+    authorName: 'Brevant Learning',
+    developerPageUrl: page,
+    aboutText: overrides.aboutText ?? null,
+  });
 
 // The screen comes in its own chunk; here it is fetched before the routes render.
 beforeAll(() => preloadScreens());

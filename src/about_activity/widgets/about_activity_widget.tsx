@@ -10,7 +10,17 @@ import { TopArea } from './top_area';
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
   const scroll = useRef<HTMLDivElement>(null);
   const body = (
-    <div data-testid="about-layer" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', backgroundColor: argbToCss(aboutOverlayColor(model.backgroundImage)) }}>
+    <div
+      data-testid="about-layer"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        backgroundColor: argbToCss(aboutOverlayColor(model.backgroundImage)),
+      }}
+    >
       <AlwaysVisibleScrollbar scrollRef={scroll} testId="about-scroll">
         <TopArea model={model} />
       </AlwaysVisibleScrollbar>

@@ -38,14 +38,27 @@ export function AlwaysVisibleScrollbar({ scrollRef, testId, children }: { scroll
   }, [scrollRef]);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <div ref={scrollRef} data-testid={testId} style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', scrollbarWidth: 'none' }}>
+      <div
+        ref={scrollRef}
+        data-testid={testId}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', scrollbarWidth: 'none' }}
+      >
         {children}
       </div>
       {thumb && (
         <div
           data-scroll-thumb
           aria-hidden="true"
-          style={{ position: 'absolute', right: 2, top: thumb.top, height: thumb.height, width: 6, borderRadius: 3, background: alpha(theme.palette.text.primary, 0.45), pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            right: 2,
+            top: thumb.top,
+            height: thumb.height,
+            width: 6,
+            borderRadius: 3,
+            background: alpha(theme.palette.text.primary, 0.45),
+            pointerEvents: 'none',
+          }}
         />
       )}
     </div>

@@ -48,7 +48,12 @@ export function ResetProgressButton() {
   };
   return (
     <>
-      <Button variant="outlined" color="inherit" onClick={() => void ask()} sx={{ borderRadius: 999, px: 3, flexShrink: 0, textTransform: 'none', fontSize: 15 }}>
+      <Button
+        variant="outlined"
+        color="inherit"
+        onClick={() => void ask()}
+        sx={{ borderRadius: 999, px: 3, flexShrink: 0, textTransform: 'none', fontSize: 15 }}
+      >
         Reset progress
       </Button>
       <Typography role="status" variant="body2" component="p" sx={{ m: 0, mt: 1, minHeight: '1.43em' }}>

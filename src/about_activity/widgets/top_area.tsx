@@ -11,7 +11,9 @@ import { ResetProgressButton } from './reset_progress';
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 const flexGap = (weight: number, name: string) => <div data-flex-gap={name} style={{ flex: `${weight} 1 0px` }} />;
 // A short rule under the author closes the header block, so the space below it reads as deliberate.
-const accent = <div aria-hidden="true" data-accent="" style={{ width: 48, height: 3, borderRadius: 2, flexShrink: 0, background: 'currentColor', opacity: 0.35 }} />;
+const accent = (
+  <div aria-hidden="true" data-accent="" style={{ width: 48, height: 3, borderRadius: 2, flexShrink: 0, background: 'currentColor', opacity: 0.35 }} />
+);
 
 /** Version, title, author, the developer's page button and the about text, with the spare height shared 1 : 3 : 1. */
 export function TopArea({ model }: { model: AboutModel }) {
@@ -24,7 +26,10 @@ export function TopArea({ model }: { model: AboutModel }) {
     });
   };
   return (
-    <div data-testid="about-top-area" style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 24px 16px', textAlign: 'center' }}>
+    <div
+      data-testid="about-top-area"
+      style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 24px 16px', textAlign: 'center' }}
+    >
       <Typography variant="overline" component="p" color="text.secondary" sx={{ m: 0, letterSpacing: '0.12em' }}>
         {versionLine(app.builderVersion, app.appVersion)}
       </Typography>
@@ -46,7 +51,14 @@ export function TopArea({ model }: { model: AboutModel }) {
         size="large"
         onClick={press}
         endIcon={<OpenInNew aria-hidden="true" />}
-        sx={(t) => ({ borderRadius: 999, px: 3.5, py: 1.25, flexShrink: 0, backgroundColor: alpha(t.palette.secondary.main, 0.1), '&:hover': { backgroundColor: alpha(t.palette.secondary.main, 0.18) } })}
+        sx={(t) => ({
+          borderRadius: 999,
+          px: 3.5,
+          py: 1.25,
+          flexShrink: 0,
+          backgroundColor: alpha(t.palette.secondary.main, 0.1),
+          '&:hover': { backgroundColor: alpha(t.palette.secondary.main, 0.18) },
+        })}
       >
         DEVELOPER&apos;S PAGE (AD)
       </Button>

@@ -89,11 +89,22 @@ export abstract class BaseActivityModel extends ValueRecord implements BaseActiv
 
   protected baseFields(): BaseActivityFields {
     return {
-      route: this.route, icon: this.icon, title: this.title, searchType: this.searchType, tags: this.tags,
-      navigationButton: this.navigationButton, showTitle: this.showTitle, appBarActions: this.appBarActions,
-      theme: this.theme, backgroundImage: this.backgroundImage, bannerEnabled: this.bannerEnabled,
-      interstitialEnabled: this.interstitialEnabled, bannerNetworks: this.bannerNetworks,
-      interstitialNetworks: this.interstitialNetworks, nativeAdSettings: this.nativeAdSettings, showAppBar: this.showAppBar,
+      route: this.route,
+      icon: this.icon,
+      title: this.title,
+      searchType: this.searchType,
+      tags: this.tags,
+      navigationButton: this.navigationButton,
+      showTitle: this.showTitle,
+      appBarActions: this.appBarActions,
+      theme: this.theme,
+      backgroundImage: this.backgroundImage,
+      bannerEnabled: this.bannerEnabled,
+      interstitialEnabled: this.interstitialEnabled,
+      bannerNetworks: this.bannerNetworks,
+      interstitialNetworks: this.interstitialNetworks,
+      nativeAdSettings: this.nativeAdSettings,
+      showAppBar: this.showAppBar,
     };
   }
 

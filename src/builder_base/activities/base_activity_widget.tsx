@@ -36,7 +36,19 @@ export function useRatePromptAfterBuild(): void {
 }
 
 /** Theme, background colour and image, the page scaffold and its label. */
-export function ScreenShell({ model, theme, drawer, bottom, children }: { model: BaseActivityModel; theme: ThemeRecord; drawer: ReactNode; bottom: ReactNode; children: ReactNode }) {
+export function ScreenShell({
+  model,
+  theme,
+  drawer,
+  bottom,
+  children,
+}: {
+  model: BaseActivityModel;
+  theme: ThemeRecord;
+  drawer: ReactNode;
+  bottom: ReactNode;
+  children: ReactNode;
+}) {
   const image = model.backgroundImage;
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
@@ -45,9 +57,14 @@ export function ScreenShell({ model, theme, drawer, bottom, children }: { model:
         aria-label={model.semanticLabel}
         data-activity={model.route}
         style={{
-          position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column',
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
           backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
-          backgroundImage: image ? `url("/${image}")` : undefined, backgroundSize: 'cover', backgroundPosition: 'center',
+          backgroundImage: image ? `url("/${image}")` : undefined,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
         }}
       >
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -67,11 +84,12 @@ export function BaseActivityWidget({ model, body, actions }: { model: BaseActivi
   useRatePromptAfterBuild();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = model.theme ?? app.globalTheme;
-  const drawer = model.navigationButton === 'drawer' ? (
-    <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-      <AppDrawerView drawer={app.appDrawer} onClose={() => setDrawerOpen(false)} />
-    </Drawer>
-  ) : null;
+  const drawer =
+    model.navigationButton === 'drawer' ? (
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <AppDrawerView drawer={app.appDrawer} onClose={() => setDrawerOpen(false)} />
+      </Drawer>
+    ) : null;
   const content = model.showAppBar ? (
     <SearchScope model={model} body={body}>
       {(searchButton, onQueryChanged) => (

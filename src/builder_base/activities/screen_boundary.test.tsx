@@ -49,7 +49,10 @@ describe('a screen that fails', () => {
     const Broken = () => {
       throw new Error('no model for this card');
     };
-    const navigator = await renderStack([[menu, () => <p>menu body</p>], [lesson, () => <Broken />]]);
+    const navigator = await renderStack([
+      [menu, () => <p>menu body</p>],
+      [lesson, () => <Broken />],
+    ]);
     expect(screen.getByText('This page could not be opened')).toBeTruthy();
     expect(screen.getByText('menu body')).toBeTruthy();
     expect(fakes.crash.captured.map((c) => c.hint)).toEqual([{ exception: `Error when building ${lesson.route}` }]);
@@ -63,7 +66,10 @@ describe('a screen that fails', () => {
       () => (++calls === 1 ? Promise.reject(new Error('network down')) : Promise.resolve({ Page: () => <p>lesson body</p> })),
       (m) => m.Page,
     );
-    await renderStack([[menu, () => <p>menu body</p>], [lesson, () => <Lazy />]]);
+    await renderStack([
+      [menu, () => <p>menu body</p>],
+      [lesson, () => <Lazy />],
+    ]);
     await settle();
     expect(screen.getByText('This page could not be opened')).toBeTruthy();
     await settle();
@@ -80,7 +86,11 @@ describe('a screen that fails', () => {
 
 describe('the script a failed import names', () => {
   it.each([
-    ['Chromium', 'Failed to fetch dynamically imported module: http://127.0.0.1:4173/app/web_view_activity_widget-Bb3byZXi.js', 'http://127.0.0.1:4173/app/web_view_activity_widget-Bb3byZXi.js'],
+    [
+      'Chromium',
+      'Failed to fetch dynamically imported module: http://127.0.0.1:4173/app/web_view_activity_widget-Bb3byZXi.js',
+      'http://127.0.0.1:4173/app/web_view_activity_widget-Bb3byZXi.js',
+    ],
     ['Firefox', 'error loading dynamically imported module: https://course.example/app/about-1a2b.js', 'https://course.example/app/about-1a2b.js'],
     ['Safari', 'Importing a module script failed.', null],
   ])('%s', (_browser, message, script) => {

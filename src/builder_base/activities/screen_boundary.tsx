@@ -25,7 +25,10 @@ export function ScreenBoundary({ model, children }: { model: BaseActivityModel; 
     <ErrorBoundary
       resetOn={shown}
       onError={(error) => {
-        if (shown) void platform().crash.capture(error, { exception: `Error when building ${model.route}` }).catch(() => {});
+        if (shown)
+          void platform()
+            .crash.capture(error, { exception: `Error when building ${model.route}` })
+            .catch(() => {});
       }}
       fallback={(_error, retry) => <ScreenError model={model} onRetry={retry} />}
     >
@@ -40,8 +43,25 @@ function StandInFrame({ model, state, children }: { model: BaseActivityModel; st
   const navigator = useNavigator();
   const theme = model.theme ?? app.globalTheme;
   return (
-    <div role="region" aria-label={model.semanticLabel} data-activity={model.route} data-screen-state={state} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 4px', paddingTop: 'env(safe-area-inset-top)', background: argbToCss(appBarBackground(theme)), color: argbToCss(appBarForeground(theme)) }}>
+    <div
+      role="region"
+      aria-label={model.semanticLabel}
+      data-activity={model.route}
+      data-screen-state={state}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          minHeight: 56,
+          padding: '0 4px',
+          paddingTop: 'env(safe-area-inset-top)',
+          background: argbToCss(appBarBackground(theme)),
+          color: argbToCss(appBarForeground(theme)),
+        }}
+      >
         {navigator.canPop() && (
           <PlainIconButton label="Back" edge="lead" onClick={() => navigator.maybePop()}>
             <PathIcon path={arrowBackPath} />
@@ -49,7 +69,11 @@ function StandInFrame({ model, state, children }: { model: BaseActivityModel; st
         )}
         <TitleText model={model} theme={theme} />
       </header>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}>{children}</div>
+      <div
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

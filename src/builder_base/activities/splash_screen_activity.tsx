@@ -23,7 +23,12 @@ export function SplashScreenActivity({ model, homeModel }: { model: SplashScreen
   const size = useSyncExternalStore(subscribeResize, screenSize, () => '412x915');
   const [width, height] = size.split('x').map(Number) as [number, number];
 
-  const timing = useRef<{ timer: ReturnType<typeof setTimeout> | null; cancelDelays: (() => void) | null; startMs: number; started: boolean }>({ timer: null, cancelDelays: null, startMs: 0, started: false });
+  const timing = useRef<{ timer: ReturnType<typeof setTimeout> | null; cancelDelays: (() => void) | null; startMs: number; started: boolean }>({
+    timer: null,
+    cancelDelays: null,
+    startMs: 0,
+    started: false,
+  });
 
   useEffect(() => {
     const t = timing.current;
@@ -61,7 +66,18 @@ export function SplashScreenActivity({ model, homeModel }: { model: SplashScreen
   return (
     <div aria-label="Splash" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#6e021a' }}>
       <img src={'/' + model.backgroundImage} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-      <div style={{ position: 'absolute', left: box.left, top: box.top, width: model.progressIndicatorSize, height: model.progressIndicatorSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: box.left,
+          top: box.top,
+          width: model.progressIndicatorSize,
+          height: model.progressIndicatorSize,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress aria-label="Loading" sx={{ color: argbToCss(model.progressColor) }} />
       </div>
     </div>

@@ -67,8 +67,20 @@ export class ColorSchemeRecord extends ValueRecord {
 }
 
 export const textThemeSlots = [
-  'displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'headlineSmall',
-  'titleLarge', 'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium', 'bodySmall', 'labelLarge', 'labelSmall',
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelSmall',
 ] as const;
 export type TextThemeSlot = (typeof textThemeSlots)[number];
 export type TextThemeRecord = Readonly<Record<TextThemeSlot, TextStyleRecord>>;
@@ -120,8 +132,20 @@ export class ThemeRecord extends ValueRecord {
 }
 
 const sizes: Readonly<Record<TextThemeSlot, number>> = {
-  displayLarge: 96, displayMedium: 60, displaySmall: 48, headlineLarge: 34, headlineMedium: 34, headlineSmall: 24,
-  titleLarge: 20, titleMedium: 16, titleSmall: 14, bodyLarge: 16, bodyMedium: 14, bodySmall: 12, labelLarge: 14, labelSmall: 10,
+  displayLarge: 96,
+  displayMedium: 60,
+  displaySmall: 48,
+  headlineLarge: 34,
+  headlineMedium: 34,
+  headlineSmall: 24,
+  titleLarge: 20,
+  titleMedium: 16,
+  titleSmall: 14,
+  bodyLarge: 16,
+  bodyMedium: 14,
+  bodySmall: 12,
+  labelLarge: 14,
+  labelSmall: 10,
 };
 
 /** The "Roboto" weight-300 text theme in one colour. */

@@ -39,7 +39,13 @@ describe('AdReporter pings', () => {
     expect(http.requests).toHaveLength(1);
     const url = http.requests[0]!;
     expect(url.startsWith('https://reports.example.com/v3/ping/?')).toBe(true);
-    expect(query(url)).toEqual([['_v', '3'], ['a', appKey], ['l', '1'], ['f', '0'], ['_cb', '1700000000000']]);
+    expect(query(url)).toEqual([
+      ['_v', '3'],
+      ['a', appKey],
+      ['l', '1'],
+      ['f', '0'],
+      ['_cb', '1700000000000'],
+    ]);
     expect(printed[0]).toBe('Ping url -> ' + url);
   });
 
@@ -52,7 +58,10 @@ describe('AdReporter pings', () => {
       await vi.advanceTimersByTimeAsync(0);
     }
     expect(http.requests.map((u) => [new URL(u).searchParams.get('l'), new URL(u).searchParams.get('f')])).toEqual([
-      ['1', '0'], ['0', '1'], ['0', '1'], ['0', '1'],
+      ['1', '0'],
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '1'],
     ]);
   });
 
@@ -115,11 +124,15 @@ describe('ping answers', () => {
     const applied: string[] = [];
     let error: string | null = null;
     try {
-      applyPingAnswer(answer, {
-        setServerEnabled: (v) => applied.push(`enabled=${v}`),
-        setInterstitialDelay: (v) => applied.push(`interval=${v}`),
-        addSplashDelay: (v) => applied.push(`splash=${v}`),
-      }, () => random);
+      applyPingAnswer(
+        answer,
+        {
+          setServerEnabled: (v) => applied.push(`enabled=${v}`),
+          setInterstitialDelay: (v) => applied.push(`interval=${v}`),
+          addSplashDelay: (v) => applied.push(`splash=${v}`),
+        },
+        () => random,
+      );
     } catch (e) {
       error = (e as Error).message;
     }
@@ -143,7 +156,11 @@ describe('ping answers', () => {
     expect(apply(answer)).toEqual({ applied, failed });
   });
 
-  it.each([[0, 1000], [0.999999, 3000], [0.5, 2000]])('draws uniformly between both bounds included (random %f -> %i)', (r, v) => {
+  it.each([
+    [0, 1000],
+    [0.999999, 3000],
+    [0.5, 2000],
+  ])('draws uniformly between both bounds included (random %f -> %i)', (r, v) => {
     expect(apply({ splashDelayMin: 1000, splashDelayMax: 3000 }, r).applied).toEqual([`splash=${v}`]);
   });
 
@@ -185,7 +202,14 @@ describe('report signature', () => {
     await reporter.reportImpression('unity');
     const url = http.requests[1]!;
     expect(url.startsWith('https://reports.example.com/v3/event/?')).toBe(true);
-    expect(query(url)).toEqual([['_v', '3'], ['a', appKey], ['n', 'unity'], ['e', 'i'], ['t', '1700000000000'], ['_s', 'bd5woj5geqxnomjkgozqzgbscea']]);
+    expect(query(url)).toEqual([
+      ['_v', '3'],
+      ['a', appKey],
+      ['n', 'unity'],
+      ['e', 'i'],
+      ['t', '1700000000000'],
+      ['_s', 'bd5woj5geqxnomjkgozqzgbscea'],
+    ]);
     expect(printed).toContain('Report url -> ' + url);
     expect(printed.some((l) => String(l).includes('a1b2c3d4'))).toBe(false);
   });

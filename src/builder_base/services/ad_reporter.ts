@@ -98,7 +98,14 @@ export class AdReporter {
     try {
       const t = String(Date.now());
       const signature = await reportSignature(this.model.signingKey, `${this.model.appKey}:${t}:${network}:i`);
-      const query = queryString([['_v', '3'], ['a', this.model.appKey], ['n', network], ['e', 'i'], ['t', t], ['_s', signature]]);
+      const query = queryString([
+        ['_v', '3'],
+        ['a', this.model.appKey],
+        ['n', network],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
       const url = reportBaseUrl(this.model.serverUrl) + this.eventPath + '?' + query;
       this.#print('Report url -> ' + url);
       await this.reportClient.get(url);

@@ -23,9 +23,20 @@ export function rootSharedValues(): SharedValues {
 }
 
 /** Shared values and holders of the dormant services, published by the root for its whole life. */
-export function DormantServicesScope({ player, appointmentRepository, children }: { player: GlobalAudioPlayerCubit; appointmentRepository: AppointmentRepository; children: ReactNode }) {
+export function DormantServicesScope({
+  player,
+  appointmentRepository,
+  children,
+}: {
+  player: GlobalAudioPlayerCubit;
+  appointmentRepository: AppointmentRepository;
+  children: ReactNode;
+}) {
   // Created at once when the root is first built.
-  const [{ services, values }] = useState(() => ({ services: { player, appointmentRepository, gamification: new GamificationCubit() }, values: rootSharedValues() }));
+  const [{ services, values }] = useState(() => ({
+    services: { player, appointmentRepository, gamification: new GamificationCubit() },
+    values: rootSharedValues(),
+  }));
   return (
     <DormantContext.Provider value={services}>
       <SharedValuesScope values={values}>

@@ -20,7 +20,14 @@ describe('global audio player', () => {
     const player = new GlobalAudioPlayerCubit();
     const seen: GlobalAudioPlayerState[] = [];
     player.subscribe((s) => seen.push(s));
-    const nav = new NavigatorState(new Map([['/a', () => null], ['/b', () => null]]), [new PlayerNavigatorObserver(player)], () => {});
+    const nav = new NavigatorState(
+      new Map([
+        ['/a', () => null],
+        ['/b', () => null],
+      ]),
+      [new PlayerNavigatorObserver(player)],
+      () => {},
+    );
     for (let i = 0; i < 25; i++) {
       void nav.pushNamed(i % 2 ? '/a' : '/b');
       if (i % 3 === 0) nav.pop();

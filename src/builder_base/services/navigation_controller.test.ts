@@ -45,7 +45,10 @@ describe('NavigationController.navigate', () => {
     const gate = new NavigationController();
     const log: string[] = [];
     let held: (() => void) | null = null;
-    gate.listeners.push(listener(log, 'ads', true, (c) => (held = c)), listener(log, 'banner', false));
+    gate.listeners.push(
+      listener(log, 'ads', true, (c) => (held = c)),
+      listener(log, 'banner', false),
+    );
     await gate.navigate(target, () => log.push('push'));
     expect(log).toEqual(['ask ads', 'ask banner']);
     expect(events).toEqual([]);
@@ -57,7 +60,11 @@ describe('NavigationController.navigate', () => {
   it('reports a throwing listener with the exception hint and still navigates', async () => {
     const gate = new NavigationController();
     const log: string[] = [];
-    gate.listeners.push(listener(log, 'broken', () => { throw new Error('boom'); }));
+    gate.listeners.push(
+      listener(log, 'broken', () => {
+        throw new Error('boom');
+      }),
+    );
     await gate.navigate(target, () => log.push('push'));
     expect(fakes.crash.captured).toHaveLength(1);
     expect(fakes.crash.captured[0]!.hint).toEqual({ exception: 'Error when navigating to WebViewModel(/custompage_1654104975_4cabd12b44)' });
@@ -79,7 +86,12 @@ describe('NavigationController.navigate', () => {
     const gate = new NavigationController();
     const log: string[] = [];
     let held: (() => void) | null = null;
-    gate.listeners.push(listener(log, 'ads', true, (c) => (held = c)), listener(log, 'broken', () => { throw new Error('boom'); }));
+    gate.listeners.push(
+      listener(log, 'ads', true, (c) => (held = c)),
+      listener(log, 'broken', () => {
+        throw new Error('boom');
+      }),
+    );
     await gate.navigate(target, () => log.push('push'));
     held!();
     expect(log.filter((l) => l === 'push')).toEqual(['push']);

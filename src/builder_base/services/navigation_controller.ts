@@ -35,7 +35,9 @@ export class NavigationController {
       }
       if (!held) carryOut();
     } catch (error) {
-      await platform().crash.capture(error, { exception: `Error when navigating to ${target.toString()}` }).catch(() => {});
+      await platform()
+        .crash.capture(error, { exception: `Error when navigating to ${target.toString()}` })
+        .catch(() => {});
       carryOut();
     }
   }

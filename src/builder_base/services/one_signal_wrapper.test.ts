@@ -41,7 +41,11 @@ describe('notificationClickAction', () => {
     ['a launch URL with the scheme in capitals', { launchUrl: 'HTTPS://example.com/news' }, 'none'],
     ['a launch URL without a scheme', { launchUrl: 'example.com/news' }, 'none'],
     ['a launch URL of another scheme', { launchUrl: 'mailto:team@example.com' }, 'none'],
-    ['both a launch URL and a path', { launchUrl: 'https://example.com/news', additionalData: { path: `brevantv3://${dashboardName}` } }, { url: 'https://example.com/news' }],
+    [
+      'both a launch URL and a path',
+      { launchUrl: 'https://example.com/news', additionalData: { path: `brevantv3://${dashboardName}` } },
+      { url: 'https://example.com/news' },
+    ],
     ['both, the URL in capitals', { launchUrl: 'HTTP://example.com', additionalData: { path: `brevantv3://${dashboardName}` } }, 'none'],
   ])('%s', (_label, notification, expected) => {
     const action = notificationClickAction({ notification }, activities, navigator);

@@ -132,7 +132,14 @@ describe('the check after a screen build', () => {
       useRatePromptAfterBuild();
       return <p>screen</p>;
     }
-    const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], ['/next', () => <Screen />]]), [], () => {});
+    const nav = new NavigatorState(
+      new Map([
+        ['/home', () => <p>home</p>],
+        ['/next', () => <Screen />],
+      ]),
+      [],
+      () => {},
+    );
     void nav.pushNamed('/home');
     render(<NavigatorView navigator={nav} />);
     await act(() => {

@@ -37,12 +37,19 @@ export class RateAppService {
     if (this.#config !== null) return;
     const config = app.rateAppConfig;
     this.#config = config;
-    void platform().preferences.load().then(async (store) => {
-      const engine = new RatingEngine(store, { preferencesPrefix: 'rateApp_', minDays: config.minDays, remindDays: config.remindDays, minLaunches: 0 }, clock);
-      this.#engine = engine;
-      await engine.start();
-      this.initialised = true;
-    }).catch((error: unknown) => console.info(`Rate prompt unavailable: ${String(error)}`));
+    void platform()
+      .preferences.load()
+      .then(async (store) => {
+        const engine = new RatingEngine(
+          store,
+          { preferencesPrefix: 'rateApp_', minDays: config.minDays, remindDays: config.remindDays, minLaunches: 0 },
+          clock,
+        );
+        this.#engine = engine;
+        await engine.start();
+        this.initialised = true;
+      })
+      .catch((error: unknown) => console.info(`Rate prompt unavailable: ${String(error)}`));
   }
 
   /** Called after every build of a screen; shows the prompt when it is due. */

@@ -26,18 +26,15 @@ export function BubbleClipPath(w: number, h: number, a: BubbleAnchor): PathSegme
   const U = a.ay - a.t - 8;
   const line = (x: number, y: number): PathSegment => ({ op: 'L', to: [x, y] });
   const curve = (vx: number, vy: number, x: number, y: number): PathSegment => ({ op: 'Q', via: [vx, vy], to: [x, y] });
-  const path: PathSegment[] = [
-    { op: 'M', to: [2, P] },
-    line(L, P),
-    line(L, U + 2), curve(L, U, L + 2, U),
-    line(R - 2, U), curve(R, U, R, U + 2),
-    line(R, P),
-  ];
+  const path: PathSegment[] = [{ op: 'M', to: [2, P] }, line(L, P), line(L, U + 2), curve(L, U, L + 2, U), line(R - 2, U), curve(R, U, R, U + 2), line(R, P)];
   if (R < w - 32) path.push(line(w - 34, P), curve(w - 32, P, w - 32, P + 2));
   path.push(
-    line(w - 32, bottom - 2), curve(w - 32, bottom, w - 34, bottom),
-    line(34, bottom), curve(32, bottom, 32, bottom - 2),
-    line(32, P + 2), curve(32, P, 34, P),
+    line(w - 32, bottom - 2),
+    curve(w - 32, bottom, w - 34, bottom),
+    line(34, bottom),
+    curve(32, bottom, 32, bottom - 2),
+    line(32, P + 2),
+    curve(32, P, 34, P),
     { op: 'Z' },
   );
   return path;
@@ -45,9 +42,7 @@ export function BubbleClipPath(w: number, h: number, a: BubbleAnchor): PathSegme
 
 /** The outline as SVG path data, for a CSS clip path. */
 export function toSvgPath(path: readonly PathSegment[]): string {
-  return path
-    .map((s) => (s.op === 'Z' ? 'Z' : s.op === 'Q' ? `Q ${s.via[0]} ${s.via[1]} ${s.to[0]} ${s.to[1]}` : `${s.op} ${s.to[0]} ${s.to[1]}`))
-    .join(' ');
+  return path.map((s) => (s.op === 'Z' ? 'Z' : s.op === 'Q' ? `Q ${s.via[0]} ${s.via[1]} ${s.to[0]} ${s.to[1]}` : `${s.op} ${s.to[0]} ${s.to[1]}`)).join(' ');
 }
 
 const fadeIn = '@keyframes bubble-in{from{opacity:0}to{opacity:1}}';
@@ -63,13 +58,21 @@ function BubbleDialog({ anchor, anchorContent, panel, onClose }: { anchor: Bubbl
   const clip = size === null ? undefined : `path("${toSvgPath(BubbleClipPath(size.w, size.h, anchor))}")`;
   return (
     <div role="dialog" aria-modal="true" style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
-      <style href="bubble-dialog" precedence="default">{fadeIn}</style>
+      <style href="bubble-dialog" precedence="default">
+        {fadeIn}
+      </style>
       <div data-testid="bubble-barrier" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }} />
       <div
         ref={box}
         style={{
-          position: 'absolute', inset: 0, pointerEvents: 'none', clipPath: clip, animation: 'bubble-in 200ms ease-out',
-          background: theme.palette.background.default, display: 'flex', flexDirection: 'column',
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          clipPath: clip,
+          animation: 'bubble-in 200ms ease-out',
+          background: theme.palette.background.default,
+          display: 'flex',
+          flexDirection: 'column',
         }}
       >
         <div style={{ alignSelf: 'flex-start', marginLeft: anchor.ax, marginTop: anchor.ay - anchor.t, pointerEvents: 'auto' }} onClick={onClose}>
@@ -89,5 +92,8 @@ export function showBubbleDialog(
 ): Promise<unknown> {
   const r = anchorElement.getBoundingClientRect();
   const anchor: BubbleAnchor = { ax: r.left, ay: r.top, aw: r.width, ah: r.height, t: content.topInset ?? 0 };
-  return navigator.pushDialog(() => <BubbleDialog anchor={anchor} anchorContent={content.anchorContent} panel={content.panel} onClose={() => navigator.pop()} />, true);
+  return navigator.pushDialog(
+    () => <BubbleDialog anchor={anchor} anchorContent={content.anchorContent} panel={content.panel} onClose={() => navigator.pop()} />,
+    true,
+  );
 }

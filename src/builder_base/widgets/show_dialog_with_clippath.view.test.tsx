@@ -10,7 +10,14 @@ describe('showBubbleDialog', () => {
     void navigator.pushNamed('/');
     render(<NavigatorView navigator={navigator} />);
     const el = document.createElement('div');
-    el.getBoundingClientRect = () => ({ ...anchor, x: anchor.left, y: anchor.top, right: anchor.left + anchor.width, bottom: anchor.top + anchor.height, toJSON: () => ({}) });
+    el.getBoundingClientRect = () => ({
+      ...anchor,
+      x: anchor.left,
+      y: anchor.top,
+      right: anchor.left + anchor.width,
+      bottom: anchor.top + anchor.height,
+      toJSON: () => ({}),
+    });
     act(() => {
       void showBubbleDialog(el, navigator, { anchorContent: <b>EN</b>, panel: <p>languages</p>, topInset });
     });

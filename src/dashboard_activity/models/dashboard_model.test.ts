@@ -8,8 +8,8 @@ function asActivityCard(card: DashboardWidget | undefined): ActivityCard {
   return card;
 }
 
-describe('resolving a dashboard\'s cards', () => {
-  it('resolves each reference in order, including the dashboard\'s own native-ad card', () => {
+describe("resolving a dashboard's cards", () => {
+  it("resolves each reference in order, including the dashboard's own native-ad card", () => {
     const { topic, first, second, nativeCard, app } = topicFixture();
     const cards = topic.resolveCards(app);
     expect(cards).toHaveLength(4);

@@ -11,22 +11,53 @@ import { WebViewActivity } from '../../web_view_activity/web_view_activity';
 import { DashboardModel, DashboardWidgetFactory, type DashboardFields } from '../models/dashboard_model';
 import { DashboardActivity } from '../dashboard_activity';
 
-export const scheme = new ColorSchemeRecord('light', 0xff206150, 0xffffffff, 0xff265795, 0xff000000, 0xffb00020, 0xffffffff, 0xffb5daea, 0xff000000, 0xfff1f7f5, 0xff000000);
+export const scheme = new ColorSchemeRecord(
+  'light',
+  0xff206150,
+  0xffffffff,
+  0xff265795,
+  0xff000000,
+  0xffb00020,
+  0xffffffff,
+  0xffb5daea,
+  0xff000000,
+  0xfff1f7f5,
+  0xff000000,
+);
 export const theme = themeFromScheme(scheme);
 export const translucentBarTheme = themeFromScheme(scheme, { appBarTheme: new AppBarThemeRecord(0x806e021a, null, null, null) });
 
 export const common: Omit<BaseActivityFields, 'route' | 'title'> = {
-  icon: new IconGlyph(61450, 'FontAwesome5_Solid'), searchType: SearchType.none, tags: [], navigationButton: 'backButton', showTitle: true,
-  appBarActions: [], theme, backgroundImage: null, bannerEnabled: false, interstitialEnabled: false, bannerNetworks: [],
-  interstitialNetworks: [], nativeAdSettings: null, showAppBar: true,
+  icon: new IconGlyph(61450, 'FontAwesome5_Solid'),
+  searchType: SearchType.none,
+  tags: [],
+  navigationButton: 'backButton',
+  showTitle: true,
+  appBarActions: [],
+  theme,
+  backgroundImage: null,
+  bannerEnabled: false,
+  interstitialEnabled: false,
+  bannerNetworks: [],
+  interstitialNetworks: [],
+  nativeAdSettings: null,
+  showAppBar: true,
 };
 
 const lato = (size: number) => new TextStyleRecord('Lato', size, 700, 0xff000000);
 
 export function cardFields(title: string, extra: Partial<DashboardCardFields> = {}): Omit<DashboardCardFields, 'onTap' | 'key'> {
   return {
-    color: 0xffb5daea, columns: 1, rows: 1, iconTheme: new IconThemeRecord(20, 0xff000000), margin: insets(0, 0, 0, 0),
-    shape: { radius: 5, borderColor: 0xff15473a }, title, titleStyle: lato(16), subtitleStyle: lato(12), titleBackgroundColor: 0xccf1f7f5,
+    color: 0xffb5daea,
+    columns: 1,
+    rows: 1,
+    iconTheme: new IconThemeRecord(20, 0xff000000),
+    margin: insets(0, 0, 0, 0),
+    shape: { radius: 5, borderColor: 0xff15473a },
+    title,
+    titleStyle: lato(16),
+    subtitleStyle: lato(12),
+    titleBackgroundColor: 0xccf1f7f5,
     ...extra,
   };
 }
@@ -34,7 +65,17 @@ export function cardFields(title: string, extra: Partial<DashboardCardFields> = 
 export const nativeAdStyle = { columns: 5, color: 0x00b5daea, shape: { radius: 10, borderColor: 0xff15473a }, margin: insets(3, 0, 3, 0) };
 
 export function dashboardModel(route: string, title: string, factories: DashboardWidgetFactory[], extra: Partial<DashboardFields> = {}): DashboardModel {
-  return new DashboardModel({ ...common, route, title, widgetFactories: factories, columnCount: 2, floatHeader: false, pinHeader: false, showShareButton: false, ...extra });
+  return new DashboardModel({
+    ...common,
+    route,
+    title,
+    widgetFactories: factories,
+    columnCount: 2,
+    floatHeader: false,
+    pinHeader: false,
+    showShareButton: false,
+    ...extra,
+  });
 }
 
 export function lesson(route: string, title: string): WebViewModel {
@@ -43,7 +84,11 @@ export function lesson(route: string, title: string): WebViewModel {
 
 export function appWith(activities: readonly BaseActivity[], drawer = new AppDrawer([], 'Header Title', '')): AppModel {
   const partial: Pick<AppModel, 'appTitle' | 'applicationId' | 'activityList' | 'globalTheme' | 'appDrawer' | 'homeRoute'> = {
-    appTitle: 'Grammar Steps', applicationId: 'com.example.grammar', activityList: activities, globalTheme: theme, appDrawer: drawer,
+    appTitle: 'Grammar Steps',
+    applicationId: 'com.example.grammar',
+    activityList: activities,
+    globalTheme: theme,
+    appDrawer: drawer,
     homeRoute: activities[0]?.model.route ?? '/',
   };
   return partial as AppModel;

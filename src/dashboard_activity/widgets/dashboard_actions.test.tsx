@@ -15,7 +15,11 @@ const ran: string[] = [];
 function action(label: string): AppBarAction {
   return {
     id: label,
-    button: <IconButton aria-label={label} onClick={() => ran.push(label)}>{label[0]}</IconButton>,
+    button: (
+      <IconButton aria-label={label} onClick={() => ran.push(label)}>
+        {label[0]}
+      </IconButton>
+    ),
     menuItem: { label, useRun: () => () => ran.push(label) },
   };
 }
@@ -30,7 +34,17 @@ beforeEach(() => {
 function renderHeader(actions: AppBarAction[]) {
   render(
     <AppModelContext.Provider value={appWith([])}>
-      <SliverAppBarWithSearchBar title="T" leading={null} actions={actions} elevation={null} elevated={false} background="#000" foreground="#fff" floating={false} pinned={false} />
+      <SliverAppBarWithSearchBar
+        title="T"
+        leading={null}
+        actions={actions}
+        elevation={null}
+        elevated={false}
+        background="#000"
+        foreground="#fff"
+        floating={false}
+        pinned={false}
+      />
     </AppModelContext.Provider>,
   );
   return screen.getByRole('banner');
@@ -39,12 +53,29 @@ function renderHeader(actions: AppBarAction[]) {
 describe('dashboard header actions', () => {
   it.each([
     { name: 'search, one action and share: three icons', configured: ['Bookmark'], share: true, icons: ['Search', 'Bookmark', 'Share'], menu: [] as string[] },
-    { name: 'search, two actions and share: two icons and a menu', configured: ['Bookmark', 'Print'], share: true, icons: ['Search', 'Bookmark', 'More options'], menu: ['Print', 'Share'] },
-    { name: 'no search: configured actions keep their order', configured: ['Bookmark', 'Print'], share: false, icons: ['Bookmark', 'Print'], menu: [], noSearch: true },
+    {
+      name: 'search, two actions and share: two icons and a menu',
+      configured: ['Bookmark', 'Print'],
+      share: true,
+      icons: ['Search', 'Bookmark', 'More options'],
+      menu: ['Print', 'Share'],
+    },
+    {
+      name: 'no search: configured actions keep their order',
+      configured: ['Bookmark', 'Print'],
+      share: false,
+      icons: ['Bookmark', 'Print'],
+      menu: [],
+      noSearch: true,
+    },
   ])('$name', ({ configured, share, icons, menu, noSearch }) => {
     const actions = dashboardActions({ appBarActions: configured.map(action), showShareButton: share }, noSearch ? null : search);
     const header = renderHeader(actions);
-    expect(within(header).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(icons);
+    expect(
+      within(header)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(icons);
     if (menu.length === 0) return;
     fireEvent.click(within(header).getByRole('button', { name: 'More options' }));
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(menu);
@@ -65,10 +96,27 @@ describe('dashboard header actions', () => {
     render(
       <AppModelContext.Provider value={appWith([])}>
         <SearchBarBlocProvider>
-          <SliverAppBarWithSearchBar title="T" leading={null} actions={dashboardActions({ appBarActions: [], showShareButton: true }, SearchButton)} elevation={null} elevated={false} background="#000" foreground="#fff" floating={false} pinned={false} />
+          <SliverAppBarWithSearchBar
+            title="T"
+            leading={null}
+            actions={dashboardActions({ appBarActions: [], showShareButton: true }, SearchButton)}
+            elevation={null}
+            elevated={false}
+            background="#000"
+            foreground="#fff"
+            floating={false}
+            pinned={false}
+          />
         </SearchBarBlocProvider>
       </AppModelContext.Provider>,
     );
-    expect(within(screen.getByRole('banner')).getAllByRole('button').map((b) => [b.getAttribute('aria-label'), b.dataset.tooltip])).toEqual([['Search', 'Search'], ['Share', 'Share']]);
+    expect(
+      within(screen.getByRole('banner'))
+        .getAllByRole('button')
+        .map((b) => [b.getAttribute('aria-label'), b.dataset.tooltip]),
+    ).toEqual([
+      ['Search', 'Search'],
+      ['Share', 'Share'],
+    ]);
   });
 });

@@ -75,7 +75,11 @@ describe('dashboard header', () => {
   });
 
   it.each([
-    { name: 'draws the background image cover-fitted behind the whole screen', image: 'downloaded_assets/file_1729668478300.png', css: 'url("/downloaded_assets/file_1729668478300.png")' },
+    {
+      name: 'draws the background image cover-fitted behind the whole screen',
+      image: 'downloaded_assets/file_1729668478300.png',
+      css: 'url("/downloaded_assets/file_1729668478300.png")',
+    },
     { name: 'draws only the background colour without an image', image: null, css: '' },
   ])('$name', ({ image, css }) => {
     const { topic, app } = topicFixture({ showAppBar: false, backgroundImage: image });
@@ -107,13 +111,15 @@ describe('share action', () => {
     renderApp(app, [topic.route]);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await settle();
-    expect(fakes.share.shared).toEqual([{ subject: 'Check out Grammar Steps on Google Play!', text: 'https://play.google.com/store/apps/details?id=com.example.grammar' }]);
+    expect(fakes.share.shared).toEqual([
+      { subject: 'Check out Grammar Steps on Google Play!', text: 'https://play.google.com/store/apps/details?id=com.example.grammar' },
+    ]);
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
   });
 });
 
 describe('dashboard grid', () => {
-  it('opens a card\'s activity through the navigation gate', async () => {
+  it("opens a card's activity through the navigation gate", async () => {
     const requested: string[] = [];
     navigationController().listeners.push({
       onNavigationRequested: (target) => {

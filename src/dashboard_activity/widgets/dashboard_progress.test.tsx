@@ -23,7 +23,13 @@ const topic = dashboardModel(topicRoute, 'Tenses', [
 ]);
 const app = appWith([
   new DashboardActivity(home),
-  new DashboardActivity(topic, new Map<string, ActivityCard | NativeAdCard>([['dashboardbutton_1', new ActivityCard(topic, cardFields('Tenses'))], ['nativeadcard_1', new NativeAdCard(topic, nativeAdStyle)]])),
+  new DashboardActivity(
+    topic,
+    new Map<string, ActivityCard | NativeAdCard>([
+      ['dashboardbutton_1', new ActivityCard(topic, cardFields('Tenses'))],
+      ['nativeadcard_1', new NativeAdCard(topic, nativeAdStyle)],
+    ]),
+  ),
   new WebViewActivity(first, new Map([[topicRoute, new ActivityCard(first, cardFields('Present simple'))]])),
   new WebViewActivity(second, new Map([[topicRoute, new ActivityCard(second, cardFields('Past simple'))]])),
 ]);

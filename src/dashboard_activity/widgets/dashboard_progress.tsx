@@ -50,8 +50,18 @@ export function ContinueLesson({ model }: { model: DashboardModel }) {
         variant="contained"
         onClick={open}
         sx={{
-          maxWidth: '100%', borderRadius: 999, px: 3, py: 1.25, textTransform: 'none', fontFamily: 'Lato, Roboto, sans-serif', fontSize: 18, fontWeight: 700,
-          backgroundColor: '#f9f4f4', color: '#6e021a', boxShadow: '0 2px 8px rgba(0,0,0,.3)', '&:hover': { backgroundColor: '#ffffff' },
+          maxWidth: '100%',
+          borderRadius: 999,
+          px: 3,
+          py: 1.25,
+          textTransform: 'none',
+          fontFamily: 'Lato, Roboto, sans-serif',
+          fontSize: 18,
+          fontWeight: 700,
+          backgroundColor: '#f9f4f4',
+          color: '#6e021a',
+          boxShadow: '0 2px 8px rgba(0,0,0,.3)',
+          '&:hover': { backgroundColor: '#ffffff' },
         }}
       >
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>Continue: {target.title}</span>

@@ -19,9 +19,28 @@ const headerSpace = 'calc(56px + env(safe-area-inset-top))';
 const layer = { position: 'absolute', inset: 0, transition: 'opacity 200ms' } as const;
 
 /** The grid under the header: the header's height is handed down as top spacing. Not rebuilt when search results come and go over it. */
-export const FirstChildWidget = memo(function FirstChildWidget({ widgets, columnCount, onScroll }: { widgets: readonly DashboardWidget[]; columnCount: number; onScroll: (e: UIEvent<HTMLDivElement>) => void }) {
+export const FirstChildWidget = memo(function FirstChildWidget({
+  widgets,
+  columnCount,
+  onScroll,
+}: {
+  widgets: readonly DashboardWidget[];
+  columnCount: number;
+  onScroll: (e: UIEvent<HTMLDivElement>) => void;
+}) {
   return (
-    <div data-scroll="dashboard" onScroll={onScroll} style={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain', scrollbarWidth: 'none', WebkitOverflowScrolling: 'touch' }}>
+    <div
+      data-scroll="dashboard"
+      onScroll={onScroll}
+      style={{
+        height: '100%',
+        overflowY: 'scroll',
+        overflowX: 'hidden',
+        overscrollBehavior: 'contain',
+        scrollbarWidth: 'none',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
       <div style={{ paddingTop: headerSpace, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
         <SliverDashboardStaggeredGrid key={gridKey(widgets)} widgets={widgets} columnCount={columnCount} />
       </div>
@@ -29,7 +48,17 @@ export const FirstChildWidget = memo(function FirstChildWidget({ widgets, column
   );
 });
 
-function HeaderedDashboard({ model, theme, widgets, onOpenDrawer }: { model: DashboardModel; theme: ThemeRecord; widgets: readonly DashboardWidget[]; onOpenDrawer: () => void }) {
+function HeaderedDashboard({
+  model,
+  theme,
+  widgets,
+  onOpenDrawer,
+}: {
+  model: DashboardModel;
+  theme: ThemeRecord;
+  widgets: readonly DashboardWidget[];
+  onOpenDrawer: () => void;
+}) {
   const search = useDashboardSearch(model);
   const header = useRef<HTMLElement>(null);
   const scroll = useRef({ hidden: 0, top: 0, under: false });
@@ -67,11 +96,18 @@ function HeaderedDashboard({ model, theme, widgets, onOpenDrawer }: { model: Das
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <div style={{ ...layer, opacity: search.showResults ? 0 : 1, pointerEvents: search.showResults ? 'none' : undefined }} aria-hidden={search.showResults || undefined}>
+      <div
+        style={{ ...layer, opacity: search.showResults ? 0 : 1, pointerEvents: search.showResults ? 'none' : undefined }}
+        aria-hidden={search.showResults || undefined}
+      >
         <FirstChildWidget widgets={widgets} columnCount={model.columnCount} onScroll={onScroll} />
       </div>
       {search.resultsPanel != null && (painted || search.showResults) && (
-        <div data-results-layer="" style={{ ...layer, paddingTop: headerSpace, opacity: search.showResults ? 1 : 0, pointerEvents: search.showResults ? undefined : 'none' }} aria-hidden={!search.showResults || undefined}>
+        <div
+          data-results-layer=""
+          style={{ ...layer, paddingTop: headerSpace, opacity: search.showResults ? 1 : 0, pointerEvents: search.showResults ? undefined : 'none' }}
+          aria-hidden={!search.showResults || undefined}
+        >
           {search.resultsPanel}
         </div>
       )}

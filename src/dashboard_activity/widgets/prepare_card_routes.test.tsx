@@ -25,7 +25,11 @@ describe('dashboards built ahead of a tap', () => {
       }
     };
     const home = dashboardModel('/dashboard_1_home', 'Home', [new DashboardWidgetFactory('/dashboard_2_menu', 'k1')]);
-    const menu = dashboardModel('/dashboard_2_menu', 'Menu', [new DashboardWidgetFactory('/custompage_4_lesson', 'k3'), new DashboardWidgetFactory('/dashboard_3_topic', 'k2'), new DashboardWidgetFactory('/about_5', 'k4')]);
+    const menu = dashboardModel('/dashboard_2_menu', 'Menu', [
+      new DashboardWidgetFactory('/custompage_4_lesson', 'k3'),
+      new DashboardWidgetFactory('/dashboard_3_topic', 'k2'),
+      new DashboardWidgetFactory('/about_5', 'k4'),
+    ]);
     const page = lesson('/custompage_4_lesson', 'Lesson');
     const about = new AboutModel({ ...common, route: '/about_5', title: 'About', authorName: 'A', developerPageUrl: 'https://example.invalid' });
     const topic = dashboardModel('/dashboard_3_topic', 'Topic', []);

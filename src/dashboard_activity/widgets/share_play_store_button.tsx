@@ -23,7 +23,13 @@ export function ShareNoticeScope({ children }: { children: ReactNode }) {
     <NoticeContext.Provider value={show}>
       {children}
       {notice !== null && (
-        <Snackbar open={notice.open} message={notice.message} autoHideDuration={3000} onClose={() => setNotice((n) => n && { ...n, open: false })} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />
+        <Snackbar
+          open={notice.open}
+          message={notice.message}
+          autoHideDuration={3000}
+          onClose={() => setNotice((n) => n && { ...n, open: false })}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        />
       )}
     </NoticeContext.Provider>
   );
@@ -63,6 +69,9 @@ export const sharePlayStoreButton: AppBarAction = {
 };
 
 /** The header's actions: search first, then the configured ones, then share where the dashboard has it. */
-export function dashboardActions(model: { appBarActions: readonly AppBarAction[]; showShareButton: boolean }, searchButton: AppBarAction | null): AppBarAction[] {
+export function dashboardActions(
+  model: { appBarActions: readonly AppBarAction[]; showShareButton: boolean },
+  searchButton: AppBarAction | null,
+): AppBarAction[] {
   return [...(searchButton ? [searchButton] : []), ...model.appBarActions, ...(model.showShareButton ? [sharePlayStoreButton] : [])];
 }

@@ -1,7 +1,24 @@
 import type {
-  AdapterStatus, AdError, BannerAdHandle, BannerCallbacks, ConsentForm, ConsentRequestParameters, ConsentStatus,
-  FacebookAdsSdk, FacebookListener, InterstitialCallbacks, LoadedInterstitial, MethodChannel, MobileAdsSdk,
-  NativeAdHandle, NativeCallbacks, NativeCustomOptions, PlatformAds, UmpSdk, UnityAdsSdk, UnityShowCallbacks,
+  AdapterStatus,
+  AdError,
+  BannerAdHandle,
+  BannerCallbacks,
+  ConsentForm,
+  ConsentRequestParameters,
+  ConsentStatus,
+  FacebookAdsSdk,
+  FacebookListener,
+  InterstitialCallbacks,
+  LoadedInterstitial,
+  MethodChannel,
+  MobileAdsSdk,
+  NativeAdHandle,
+  NativeCallbacks,
+  NativeCustomOptions,
+  PlatformAds,
+  UmpSdk,
+  UnityAdsSdk,
+  UnityShowCallbacks,
 } from './types';
 
 const noError: AdError = { code: 0, message: 'test' };
@@ -33,7 +50,10 @@ export class FakeBannerAd implements BannerAdHandle {
   readonly adapterName = 'FakeAdapter';
   loads = 0;
   disposed = false;
-  constructor(readonly adUnitId: string, readonly callbacks: BannerCallbacks) {}
+  constructor(
+    readonly adUnitId: string,
+    readonly callbacks: BannerCallbacks,
+  ) {}
   load(): void {
     this.loads++;
   }
@@ -45,7 +65,12 @@ export class FakeBannerAd implements BannerAdHandle {
 export class FakeNativeAd implements NativeAdHandle {
   loads = 0;
   disposed = false;
-  constructor(readonly adUnitId: string, readonly factoryId: string, readonly options: NativeCustomOptions, readonly callbacks: NativeCallbacks) {}
+  constructor(
+    readonly adUnitId: string,
+    readonly factoryId: string,
+    readonly options: NativeCustomOptions,
+    readonly callbacks: NativeCallbacks,
+  ) {}
   load(): void {
     this.loads++;
   }

@@ -99,7 +99,12 @@ export interface UnityAdsSdk {
   initialize(gameId: string, testMode: boolean, onComplete: () => void, onFailed: (error: string, message: string) => void): void;
   load(placementId: string, onComplete: () => void, onFailed: (placementId: string, error: string, message: string) => void): void;
   show(placementId: string, callbacks: UnityShowCallbacks): void;
-  readonly BannerView: ComponentType<{ placementId: string; onLoad(): void; onClick(): void; onFailed(placementId: string, error: string, message: string): void }>;
+  readonly BannerView: ComponentType<{
+    placementId: string;
+    onLoad(): void;
+    onClick(): void;
+    onFailed(placementId: string, error: string, message: string): void;
+  }>;
 }
 
 /** A platform method channel: invokes a named method on the native side. */

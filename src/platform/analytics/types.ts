@@ -1,7 +1,6 @@
 /** Status an analytics agent answers for a logged event. */
 export type EventStatus =
-  | 'failed' | 'recorded' | 'uniqueCountExceeded' | 'paramCountExceeded' | 'logCountExceeded'
-  | 'loggingDelayed' | 'analyticsDisabled' | 'paramsMismatched';
+  'failed' | 'recorded' | 'uniqueCountExceeded' | 'paramCountExceeded' | 'logCountExceeded' | 'loggingDelayed' | 'analyticsDisabled' | 'paramsMismatched';
 
 export interface FlurryApiKeys {
   readonly androidAPIKey: string;

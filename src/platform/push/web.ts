@@ -26,7 +26,12 @@ export const webPush = {
   async init(appId) {
     const module = await import('react-onesignal');
     // Its own scope, so that it never replaces the offline worker registered at the root.
-    await module.default.init({ appId, serviceWorkerPath: 'OneSignalSDKWorker.js', serviceWorkerParam: { scope: '/push/onesignal/' }, allowLocalhostAsSecureOrigin: true });
+    await module.default.init({
+      appId,
+      serviceWorkerPath: 'OneSignalSDKWorker.js',
+      serviceWorkerParam: { scope: '/push/onesignal/' },
+      allowLocalhostAsSecureOrigin: true,
+    });
     sdk = module.default;
   },
   // The browser asks the user itself; a refusal can only be undone in the site settings.

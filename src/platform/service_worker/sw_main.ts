@@ -23,9 +23,7 @@ const precached = new Set(entries.map((e) => e.url));
 
 self.addEventListener('install', (event) => {
   // A new build waits until the open sessions of the old one have ended.
-  event.waitUntil(
-    caches.open(cacheName).then((cache) => cache.addAll(entries.map((e) => new Request(e.url, { cache: 'reload' })))),
-  );
+  event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(entries.map((e) => new Request(e.url, { cache: 'reload' })))));
 });
 
 self.addEventListener('activate', (event) => {

@@ -2,14 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { cacheNameFor, decideFetch, isPrecached, staleCaches } from './sw_policy';
 
 const origin = 'http://127.0.0.1:4173';
-const listed = new Set(['/index.html', '/app/index-abc123.js', '/downloaded_assets/custompage_1/index.html', '/assets/flutter_sys_brevant_error_page.html', '/downloaded_assets/file_1729665788220.png']);
+const listed = new Set([
+  '/index.html',
+  '/app/index-abc123.js',
+  '/downloaded_assets/custompage_1/index.html',
+  '/assets/flutter_sys_brevant_error_page.html',
+  '/downloaded_assets/file_1729665788220.png',
+]);
 
 describe('what the worker does with a request', () => {
   it.each([
     ['a listed script', 'GET', 'no-cors', `${origin}/app/index-abc123.js`, { kind: 'cache', key: '/app/index-abc123.js' }],
-    ['a lesson page in the web view', 'GET', 'navigate', `${origin}/downloaded_assets/custompage_1/index.html`, { kind: 'cache', key: '/downloaded_assets/custompage_1/index.html' }],
+    [
+      'a lesson page in the web view',
+      'GET',
+      'navigate',
+      `${origin}/downloaded_assets/custompage_1/index.html`,
+      { kind: 'cache', key: '/downloaded_assets/custompage_1/index.html' },
+    ],
     ['a lesson folder', 'GET', 'navigate', `${origin}/downloaded_assets/custompage_1/`, { kind: 'cache', key: '/downloaded_assets/custompage_1/index.html' }],
-    ['a listed image with a query', 'GET', 'no-cors', `${origin}/downloaded_assets/file_1729665788220.png?v=2`, { kind: 'cache', key: '/downloaded_assets/file_1729665788220.png' }],
+    [
+      'a listed image with a query',
+      'GET',
+      'no-cors',
+      `${origin}/downloaded_assets/file_1729665788220.png?v=2`,
+      { kind: 'cache', key: '/downloaded_assets/file_1729665788220.png' },
+    ],
     ['the start page', 'GET', 'navigate', `${origin}/`, { kind: 'cache', key: '/index.html' }],
     ['an app route', 'GET', 'navigate', `${origin}/about`, { kind: 'shell' }],
     ['a missing lesson page', 'GET', 'navigate', `${origin}/downloaded_assets/custompage_9/index.html`, { kind: 'pass' }],
@@ -33,7 +51,10 @@ describe('what the worker does with a request', () => {
 });
 
 describe('caches of builds', () => {
-  const build = [{ url: '/index.html', revision: 'aaaa' }, { url: '/app/x.js', revision: 'bbbb' }];
+  const build = [
+    { url: '/index.html', revision: 'aaaa' },
+    { url: '/app/x.js', revision: 'bbbb' },
+  ];
 
   it('names a build by its file list, so any changed file gives a new cache', () => {
     expect(cacheNameFor(build)).toBe(cacheNameFor([...build]));
@@ -43,7 +64,10 @@ describe('caches of builds', () => {
 
   it('deletes only the earlier caches of this worker', () => {
     const current = cacheNameFor(build);
-    expect(staleCaches(['app-precache-0000beef', current, 'onesignal-cache', 'app-precache-1234abcd'], current)).toEqual(['app-precache-0000beef', 'app-precache-1234abcd']);
+    expect(staleCaches(['app-precache-0000beef', current, 'onesignal-cache', 'app-precache-1234abcd'], current)).toEqual([
+      'app-precache-0000beef',
+      'app-precache-1234abcd',
+    ]);
   });
 
   it.each([

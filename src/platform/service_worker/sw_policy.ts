@@ -1,8 +1,5 @@
 /** What the app's service worker does with one request. */
-export type FetchDecision =
-  | { readonly kind: 'pass' }
-  | { readonly kind: 'cache'; readonly key: string }
-  | { readonly kind: 'shell' };
+export type FetchDecision = { readonly kind: 'pass' } | { readonly kind: 'cache'; readonly key: string } | { readonly kind: 'shell' };
 
 export interface PrecacheEntry {
   readonly url: string;

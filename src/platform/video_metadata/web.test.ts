@@ -14,11 +14,24 @@ describe('video data client', () => {
   it('asks for the snippet with the id and key as query values', () => {
     const url = new URL(snippetUrl('a/b?c&d=e#f', 'k&y'));
     expect(url.pathname).toBe('/youtube/v3/videos');
-    expect([...url.searchParams]).toEqual([['part', 'snippet'], ['id', 'a/b?c&d=e#f'], ['key', 'k&y']]);
+    expect([...url.searchParams]).toEqual([
+      ['part', 'snippet'],
+      ['id', 'a/b?c&d=e#f'],
+      ['key', 'k&y'],
+    ]);
   });
 
   it.each([
-    ['the matching item', { items: [{ id: 'other', snippet: { description: 'x' } }, { id: 'p_LBYUO8Ai4', snippet: { description: 'Mine' } }] }, 'Mine'],
+    [
+      'the matching item',
+      {
+        items: [
+          { id: 'other', snippet: { description: 'x' } },
+          { id: 'p_LBYUO8Ai4', snippet: { description: 'Mine' } },
+        ],
+      },
+      'Mine',
+    ],
     ['an empty description', { items: [{ id: 'p_LBYUO8Ai4', snippet: { description: '' } }] }, ''],
   ])('reads %s', (_, answer, text) => {
     expect(descriptionOf(answer, 'p_LBYUO8Ai4')).toBe(text);

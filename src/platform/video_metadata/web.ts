@@ -18,7 +18,7 @@ interface SnippetAnswer {
 /** The description in an answer of the data API, or an error when the video is not in it. */
 export function descriptionOf(answer: unknown, videoId: string): string {
   const items = (answer as SnippetAnswer | null)?.items;
-  const item = Array.isArray(items) ? items.find((i) => i?.id === videoId) ?? items[0] : undefined;
+  const item = Array.isArray(items) ? (items.find((i) => i?.id === videoId) ?? items[0]) : undefined;
   const text = item?.snippet?.description;
   if (typeof text !== 'string') throw new Error(`No video ${videoId}`);
   return text;

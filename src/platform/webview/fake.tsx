@@ -70,7 +70,12 @@ function fakeView(views: FakeWebView['views']) {
     });
     useEffect(() => {
       const controller = new FakeWebViewController(latest.current.initialFile);
-      views.push({ get props() { return latest.current; }, controller });
+      views.push({
+        get props() {
+          return latest.current;
+        },
+        controller,
+      });
       latest.current.onWebViewCreated(controller);
     }, []);
     return <div data-testid="web-view" data-file={props.initialFile} />;

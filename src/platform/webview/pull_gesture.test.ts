@@ -18,7 +18,10 @@ function run(scrollTop: number, moves: number[]) {
   let released = 0;
   const pulls: number[] = [];
   const win = page(scrollTop);
-  new PullGesture((d) => pulls.push(d), () => released++).attach(win);
+  new PullGesture(
+    (d) => pulls.push(d),
+    () => released++,
+  ).attach(win);
   win.dispatchEvent(touch('touchstart', 100));
   for (const y of moves) win.dispatchEvent(touch('touchmove', y));
   win.dispatchEvent(touch('touchend', 0));
@@ -43,7 +46,10 @@ describe('pull gesture', () => {
     let released = 0;
     const win = page(0);
     const gone = new AbortController();
-    new PullGesture(() => {}, () => released++).attach(win, gone.signal);
+    new PullGesture(
+      () => {},
+      () => released++,
+    ).attach(win, gone.signal);
     gone.abort();
     win.dispatchEvent(touch('touchstart', 100));
     win.dispatchEvent(touch('touchmove', 300));

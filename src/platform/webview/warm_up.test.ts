@@ -45,7 +45,11 @@ describe('FrameWarmUp', () => {
 
   it('waits for its moment, and a view that mounts meanwhile cancels it', () => {
     const later: Array<() => void> = [];
-    const warm = new FrameWarmUp(() => document, served, (run) => later.push(run));
+    const warm = new FrameWarmUp(
+      () => document,
+      served,
+      (run) => later.push(run),
+    );
     warm.start('downloaded_assets/a/index.html');
     expect(frames()).toHaveLength(0);
     const release = warm.viewMounted();

@@ -40,11 +40,15 @@ export class FrameWarmUp {
     el.style.cssText = 'position:fixed;left:-200vw;top:0;width:100vw;height:100vh;border:0;visibility:hidden;pointer-events:none';
     el.src = src;
     // Kept for one frame after its load so that it has been laid out.
-    el.addEventListener('load', () => {
-      const win = doc.defaultView;
-      if (win === null) this.end();
-      else win.requestAnimationFrame(() => this.end());
-    }, { once: true });
+    el.addEventListener(
+      'load',
+      () => {
+        const win = doc.defaultView;
+        if (win === null) this.end();
+        else win.requestAnimationFrame(() => this.end());
+      },
+      { once: true },
+    );
     setTimeout(() => this.end(), 10_000);
     doc.body.append(el);
     this.#frame = el;

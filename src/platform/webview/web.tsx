@@ -60,7 +60,10 @@ function WebView(props: WebViewProps) {
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, background: '#fff', display: 'block' }}
       />
       {failed !== null && (
-        <div role="alert" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 24, font: '16px sans-serif', color: '#202124', overflowWrap: 'anywhere' }}>
+        <div
+          role="alert"
+          style={{ position: 'absolute', inset: 0, background: '#fff', padding: 24, font: '16px sans-serif', color: '#202124', overflowWrap: 'anywhere' }}
+        >
           <h1 style={{ fontSize: 20, fontWeight: 500 }}>Web page not available</h1>
           <p>The page at {failed} could not be loaded.</p>
         </div>
@@ -71,12 +74,29 @@ function WebView(props: WebViewProps) {
           aria-label={refreshing ? 'Refreshing' : undefined}
           data-pull-indicator=""
           style={{
-            position: 'absolute', left: '50%', top: 0, width: 40, height: 40, marginLeft: -20, borderRadius: '50%', background: '#fff',
-            boxShadow: '0 2px 6px rgba(0,0,0,.3)', display: 'flex', alignItems: 'center', justifyContent: 'center',
-            transform: `translateY(${offset - 40}px)`, transition: pull > 0 ? 'none' : 'transform 150ms', pointerEvents: 'none',
+            position: 'absolute',
+            left: '50%',
+            top: 0,
+            width: 40,
+            height: 40,
+            marginLeft: -20,
+            borderRadius: '50%',
+            background: '#fff',
+            boxShadow: '0 2px 6px rgba(0,0,0,.3)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            transform: `translateY(${offset - 40}px)`,
+            transition: pull > 0 ? 'none' : 'transform 150ms',
+            pointerEvents: 'none',
           }}
         >
-          <CircularProgress size={24} thickness={4.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / pullThreshold) * 100)} />
+          <CircularProgress
+            size={24}
+            thickness={4.5}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (pull / pullThreshold) * 100)}
+          />
         </div>
       )}
     </div>

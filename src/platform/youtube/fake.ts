@@ -1,4 +1,12 @@
-import { emptyMetaData, type PlatformVideoPlayer, type PlayerFullScreen, type PlayerParams, type PlayerValue, type PositionReport, type VideoPlayerController } from './types';
+import {
+  emptyMetaData,
+  type PlatformVideoPlayer,
+  type PlayerFullScreen,
+  type PlayerParams,
+  type PlayerValue,
+  type PositionReport,
+  type VideoPlayerController,
+} from './types';
 import { videoServiceHosts } from './hosts';
 
 export type PlayerCall =
@@ -22,11 +30,21 @@ export class FakePlayerController implements VideoPlayerController {
 
   constructor(readonly params: PlayerParams = {}) {}
 
-  loadVideoById(videoId: string) { this.calls.push({ op: 'load', videoId }); }
-  play() { this.#command({ op: 'play' }); }
-  pause() { this.calls.push({ op: 'pause' }); }
-  seekTo(seconds: number, allowSeekAhead: boolean) { this.#command({ op: 'seekTo', seconds, allowSeekAhead }); }
-  setPlaybackRate(rate: number) { this.#command({ op: 'rate', rate }); }
+  loadVideoById(videoId: string) {
+    this.calls.push({ op: 'load', videoId });
+  }
+  play() {
+    this.#command({ op: 'play' });
+  }
+  pause() {
+    this.calls.push({ op: 'pause' });
+  }
+  seekTo(seconds: number, allowSeekAhead: boolean) {
+    this.#command({ op: 'seekTo', seconds, allowSeekAhead });
+  }
+  setPlaybackRate(rate: number) {
+    this.#command({ op: 'rate', rate });
+  }
 
   #command(call: PlayerCall) {
     if (this.failing) throw new Error('not ready');
@@ -59,7 +77,9 @@ export class FakePlayerController implements VideoPlayerController {
     };
   }
 
-  close() { this.closed = true; }
+  close() {
+    this.closed = true;
+  }
 
   report(value: PlayerValue) {
     this.value = value;
@@ -79,9 +99,15 @@ export class FakeFullScreen implements PlayerFullScreen {
   readonly calls: string[] = [];
   readonly #exits = new Set<() => void>();
   readonly #turns = new Set<(landscape: boolean) => void>();
-  enter() { this.calls.push('enter'); }
-  exit() { this.calls.push('exit'); }
-  release() { this.calls.push('release'); }
+  enter() {
+    this.calls.push('enter');
+  }
+  exit() {
+    this.calls.push('exit');
+  }
+  release() {
+    this.calls.push('release');
+  }
   onSystemExit(listener: () => void) {
     this.#exits.add(listener);
     return () => this.#exits.delete(listener);
@@ -90,8 +116,12 @@ export class FakeFullScreen implements PlayerFullScreen {
     this.#turns.add(listener);
     return () => this.#turns.delete(listener);
   }
-  turn(landscape: boolean) { for (const l of [...this.#turns]) l(landscape); }
-  systemExit() { for (const l of [...this.#exits]) l(); }
+  turn(landscape: boolean) {
+    for (const l of [...this.#turns]) l(landscape);
+  }
+  systemExit() {
+    for (const l of [...this.#exits]) l();
+  }
 }
 
 export class FakeVideoPlayer implements PlatformVideoPlayer {

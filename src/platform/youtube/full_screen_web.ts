@@ -11,13 +11,18 @@ function orientation(): LockableOrientation | undefined {
 
 // Locks and full screen need a user gesture or an installed app; a refusal is fine, the screen lays out full screen anyway.
 function lock(kind: 'landscape' | 'portrait'): void {
-  orientation()?.lock?.(kind).catch(() => {});
+  orientation()
+    ?.lock?.(kind)
+    .catch(() => {});
 }
 
 export const webFullScreen = {
   enter(element) {
     if (document.fullscreenElement !== element && typeof element.requestFullscreen === 'function') {
-      element.requestFullscreen({ navigationUI: 'hide' }).then(() => lock('landscape'), () => {});
+      element.requestFullscreen({ navigationUI: 'hide' }).then(
+        () => lock('landscape'),
+        () => {},
+      );
     } else {
       lock('landscape');
     }

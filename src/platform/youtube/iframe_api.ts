@@ -79,12 +79,19 @@ export function loadIframeApi(doc: Document = document, timeoutMs = loadTimeoutM
 /** Player states by the numbers the API reports. */
 export function playerStateOf(code: number): 'unknown' | 'unStarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued' {
   switch (code) {
-    case -1: return 'unStarted';
-    case 0: return 'ended';
-    case 1: return 'playing';
-    case 2: return 'paused';
-    case 3: return 'buffering';
-    case 5: return 'cued';
-    default: return 'unknown';
+    case -1:
+      return 'unStarted';
+    case 0:
+      return 'ended';
+    case 1:
+      return 'playing';
+    case 2:
+      return 'paused';
+    case 3:
+      return 'buffering';
+    case 5:
+      return 'cued';
+    default:
+      return 'unknown';
   }
 }

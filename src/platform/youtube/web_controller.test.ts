@@ -38,7 +38,14 @@ afterEach(() => {
 
 describe('playerStateOf', () => {
   it.each([
-    [-1, 'unStarted'], [0, 'ended'], [1, 'playing'], [2, 'paused'], [3, 'buffering'], [5, 'cued'], [4, 'unknown'], [99, 'unknown'],
+    [-1, 'unStarted'],
+    [0, 'ended'],
+    [1, 'playing'],
+    [2, 'paused'],
+    [3, 'buffering'],
+    [5, 'cued'],
+    [4, 'unknown'],
+    [99, 'unknown'],
   ] as const)('%i is %s', (code, state) => {
     expect(playerStateOf(code)).toBe(state);
   });
@@ -50,7 +57,14 @@ describe('readMetaData', () => {
     ['missing', {}],
     ['empty', { getVideoData: () => ({}) }],
     ['undefined', { getVideoData: () => undefined }],
-    ['throwing', { getVideoData: () => { throw new Error('gone'); } }],
+    [
+      'throwing',
+      {
+        getVideoData: () => {
+          throw new Error('gone');
+        },
+      },
+    ],
   ])('guards video data that is %s', (_, extra) => {
     expect(readMetaData({ ...base, ...extra }, 'fallbackId1')).toEqual({ videoId: 'fallbackId1', title: '', author: '', duration: 61 });
   });
@@ -58,7 +72,10 @@ describe('readMetaData', () => {
 
 describe('IframePlayerController', () => {
   it('sends the page origin as the embedding origin', () => {
-    expect(embedPlayerVars({ autoplay: 1, origin: 'https://www.youtube.com' }, 'http://127.0.0.1:4173')).toEqual({ autoplay: 1, origin: 'http://127.0.0.1:4173' });
+    expect(embedPlayerVars({ autoplay: 1, origin: 'https://www.youtube.com' }, 'http://127.0.0.1:4173')).toEqual({
+      autoplay: 1,
+      origin: 'http://127.0.0.1:4173',
+    });
   });
 
   it('creates the player with the loaded video and maps state numbers with metadata', async () => {

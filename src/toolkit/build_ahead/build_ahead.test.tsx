@@ -60,7 +60,10 @@ describe('screens built ahead', () => {
       return <p>home</p>;
     }
     routes.set('/home', () => <Home />);
-    routes.set('/lesson', screenOf('/lesson', world, () => nav));
+    routes.set(
+      '/lesson',
+      screenOf('/lesson', world, () => nav),
+    );
     void nav.pushNamed('/home');
     render(<NavigatorView navigator={nav} />);
     // Built ahead, then laid out unseen, one idle moment each.

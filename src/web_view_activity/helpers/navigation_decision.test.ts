@@ -36,8 +36,14 @@ describe('decideNavigation', () => {
     ['brevantv3://custompage_0000000000_0000000000', 'ignore'],
     ['brevantv3://', 'ignore'],
     // Sub-pages of web view activities; other kinds ignore the sub-path.
-    ['brevantv3://htmlarchive_1654984303_ebfb55f443/page3.html', 'subPage /htmlarchive_1654984303_ebfb55f443 downloaded_assets/htmlarchive_1654984303_ebfb55f443/page3.html'],
-    ['brevantV3://custompage_1654122597_e8b5d72d8d/index.html', 'subPage /custompage_1654122597_e8b5d72d8d downloaded_assets/custompage_1654122597_e8b5d72d8d/index.html'],
+    [
+      'brevantv3://htmlarchive_1654984303_ebfb55f443/page3.html',
+      'subPage /htmlarchive_1654984303_ebfb55f443 downloaded_assets/htmlarchive_1654984303_ebfb55f443/page3.html',
+    ],
+    [
+      'brevantV3://custompage_1654122597_e8b5d72d8d/index.html',
+      'subPage /custompage_1654122597_e8b5d72d8d downloaded_assets/custompage_1654122597_e8b5d72d8d/index.html',
+    ],
     ['brevantv3://htmlarchive_1654984303_ebfb55f443/../custompage_1654122597_e8b5d72d8d/index.html', 'subPage /htmlarchive_1654984303_ebfb55f443 null'],
     ['brevantv3://dashboard_1654965846_f02c3d5357/page3.html', 'activity /dashboard_1654965846_f02c3d5357'],
     ['brevantv3://htmlarchive_1654984303_ebfb55f443/', 'activity /htmlarchive_1654984303_ebfb55f443'],

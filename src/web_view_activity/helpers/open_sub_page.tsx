@@ -12,7 +12,13 @@ export type LessonPageBuilder = (model: WebViewModel) => ReactNode;
  * title, theme and ad settings; a file that is not packaged, or a path that
  * left the lesson's folder (null), opens the error page instead.
  */
-export async function openSubPage(navigator: NavigatorState, model: WebViewModel, assetPath: string | null, mounted: () => boolean, buildPage: LessonPageBuilder): Promise<void> {
+export async function openSubPage(
+  navigator: NavigatorState,
+  model: WebViewModel,
+  assetPath: string | null,
+  mounted: () => boolean,
+  buildPage: LessonPageBuilder,
+): Promise<void> {
   const open = (initialUrl: string) => void navigator.push(() => buildPage(model.copyWith({ initialUrl })));
   if (assetPath !== null) {
     try {

@@ -7,7 +7,14 @@ import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 const share: AppBarAction = { id: 'share', button: createElement('span'), menuItem: { label: 'Share', useRun: () => () => {} } };
 
 const source = new WebViewModel({
-  ...baseFields('/custompage_1654122597_e8b5d72d8d', { title: 'Past simple', theme, bannerEnabled: true, bannerNetworks: ['adMobBanner'], interstitialNetworks: ['unityInterstitial'], appBarActions: [share] }),
+  ...baseFields('/custompage_1654122597_e8b5d72d8d', {
+    title: 'Past simple',
+    theme,
+    bannerEnabled: true,
+    bannerNetworks: ['adMobBanner'],
+    interstitialNetworks: ['unityInterstitial'],
+    appBarActions: [share],
+  }),
   initialUrl: 'downloaded_assets/custompage_1654122597_e8b5d72d8d/index.html',
 });
 
@@ -15,7 +22,17 @@ describe('WebViewModel.copyWith', () => {
   it('given only a new initialUrl keeps every other field', () => {
     const copy = source.copyWith({ initialUrl: 'downloaded_assets/custompage_1654122597_e8b5d72d8d/page2.html' });
     expect(copy.initialUrl).toBe('downloaded_assets/custompage_1654122597_e8b5d72d8d/page2.html');
-    for (const field of ['route', 'title', 'theme', 'appBarActions', 'bannerEnabled', 'bannerNetworks', 'interstitialNetworks', 'interstitialEnabled', 'nativeAdSettings'] as const) {
+    for (const field of [
+      'route',
+      'title',
+      'theme',
+      'appBarActions',
+      'bannerEnabled',
+      'bannerNetworks',
+      'interstitialNetworks',
+      'interstitialEnabled',
+      'nativeAdSettings',
+    ] as const) {
       expect(copy[field]).toEqual(source[field]);
     }
     expect(copy.equals(source)).toBe(false);
@@ -31,6 +48,12 @@ describe('WebViewModel.copyWith', () => {
   it('gives the copy the configured switch values', () => {
     const odd = new WebViewModel({ ...baseFields('/r'), initialUrl: 'x', clearCache: true, javaScriptEnabled: false });
     const copy = odd.copyWith({});
-    expect([copy.useShouldOverrideUrlLoading, copy.javaScriptEnabled, copy.domStorageEnabled, copy.clearCache, copy.mediaPlaybackWithoutGesture]).toEqual([true, true, true, false, true]);
+    expect([copy.useShouldOverrideUrlLoading, copy.javaScriptEnabled, copy.domStorageEnabled, copy.clearCache, copy.mediaPlaybackWithoutGesture]).toEqual([
+      true,
+      true,
+      true,
+      false,
+      true,
+    ]);
   });
 });

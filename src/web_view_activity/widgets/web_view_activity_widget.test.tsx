@@ -163,7 +163,14 @@ describe('web view screen', () => {
 describe('a web view screen built ahead', () => {
   it('makes its frame, and so loads its page, only when it is pushed', async () => {
     const idle = holdIdleCallbacks();
-    const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], [archive.route, () => <WebViewActivityWidget model={archive} />]]), [], () => {});
+    const nav = new NavigatorState(
+      new Map([
+        ['/home', () => <p>home</p>],
+        [archive.route, () => <WebViewActivityWidget model={archive} />],
+      ]),
+      [],
+      () => {},
+    );
     void nav.pushNamed('/home');
     render(
       <AppModelContext.Provider value={testAppModel(activities)}>

@@ -96,4 +96,3 @@ function LessonOpened({ route }: { route: string }) {
   }, [route]);
   return null;
 }
-

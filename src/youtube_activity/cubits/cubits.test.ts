@@ -5,7 +5,17 @@ import { VideoDescriptionCubit } from './video_description_cubit';
 import { FakePlayerController } from '../../platform/youtube/fake';
 import { FakeVideoMetadata } from '../../platform/video_metadata/fake';
 import type { PlayerState } from '../../platform/youtube/types';
-import { VideoDescriptionFailure, VideoDescriptionInitial, VideoDescriptionSuccess, type VideoDescriptionState, YoutubeProgressVideoState, YoutubeVideoBuffering, YoutubeVideoInitial, YoutubeVideoPaused, YoutubeVideoPlaying } from '../models/youtube_states';
+import {
+  VideoDescriptionFailure,
+  VideoDescriptionInitial,
+  VideoDescriptionSuccess,
+  type VideoDescriptionState,
+  YoutubeProgressVideoState,
+  YoutubeVideoBuffering,
+  YoutubeVideoInitial,
+  YoutubeVideoPaused,
+  YoutubeVideoPlaying,
+} from '../models/youtube_states';
 
 const meta = { videoId: 'p_LBYUO8Ai4', title: 'T', author: 'A', duration: 100 };
 
@@ -59,8 +69,13 @@ describe('YoutubeVideoActivityCubit', () => {
   });
 
   it.each([
-    ['back', 6, 0], ['back', 10, 0], ['back', 10.5, 0.5], ['back', undefined, 0],
-    ['forward', 95, 100], ['forward', 89.5, 99.5], ['forward', undefined, 10],
+    ['back', 6, 0],
+    ['back', 10, 0],
+    ['back', 10.5, 0.5],
+    ['back', undefined, 0],
+    ['forward', 95, 100],
+    ['forward', 89.5, 99.5],
+    ['forward', undefined, 10],
   ] as const)('jump %s from %s seeks to %d and plays, even when paused', async (way, time, to) => {
     const { controller, cubit, report } = setUp();
     report('paused');
@@ -96,7 +111,11 @@ describe('YoutubeVideoActivityCubit', () => {
     cubit.seekTo(42.9);
     cubit.setPlaybackRate(1.0);
     cubit.setPlaybackRate(1.0);
-    expect(controller.calls).toEqual([{ op: 'seekTo', seconds: 42, allowSeekAhead: true }, { op: 'rate', rate: 1 }, { op: 'rate', rate: 1 }]);
+    expect(controller.calls).toEqual([
+      { op: 'seekTo', seconds: 42, allowSeekAhead: true },
+      { op: 'rate', rate: 1 },
+      { op: 'rate', rate: 1 },
+    ]);
   });
 
   it('closing cancels the subscription', () => {

@@ -70,6 +70,6 @@ export class YoutubeVideoActivityCubit extends StateHolder<YoutubeVideoActivityS
   }
 
   #logError(error: unknown): void {
-    this.log(`${String(error)}\n${error instanceof Error ? error.stack ?? '' : ''}`);
+    this.log(`${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
   }
 }

@@ -1,26 +1,52 @@
 import {
-  YoutubeVideoBuffering, YoutubeVideoEnded, YoutubeVideoInitial, YoutubeVideoPaused, YoutubeVideoPlaying, type YoutubeVideoActivityState,
+  YoutubeVideoBuffering,
+  YoutubeVideoEnded,
+  YoutubeVideoInitial,
+  YoutubeVideoPaused,
+  YoutubeVideoPlaying,
+  type YoutubeVideoActivityState,
 } from './youtube_states';
 import type { PlayerState, VideoMetaData, VideoServiceHosts } from '../../platform/youtube/types';
 
 /** The parameters sent to the embedded player. */
 export function youtubePlayerParams(hosts: VideoServiceHosts): Readonly<Record<string, string | number>> {
   return {
-    autoplay: 1, mute: 0, cc_lang_pref: 'en', cc_load_policy: 0, color: 'white', controls: 1, disablekb: 1, enablejsapi: 1,
-    fs: 1, hl: 'en', iv_load_policy: 1, loop: 1, modestbranding: '1', playsinline: 1, rel: 1, origin: `https://www.${hosts.mainSite}`,
+    autoplay: 1,
+    mute: 0,
+    cc_lang_pref: 'en',
+    cc_load_policy: 0,
+    color: 'white',
+    controls: 1,
+    disablekb: 1,
+    enablejsapi: 1,
+    fs: 1,
+    hl: 'en',
+    iv_load_policy: 1,
+    loop: 1,
+    modestbranding: '1',
+    playsinline: 1,
+    rel: 1,
+    origin: `https://www.${hosts.mainSite}`,
   };
 }
 
 /** The state a player report leads to; null means "toggle playback, keep the state". */
 export function stateForReport(state: PlayerState, meta: VideoMetaData): YoutubeVideoActivityState | null {
   switch (state) {
-    case 'unknown': return null;
-    case 'unStarted': return new YoutubeVideoPaused(meta);
-    case 'ended': return new YoutubeVideoEnded(meta);
-    case 'playing': return new YoutubeVideoPlaying(meta);
-    case 'paused': return new YoutubeVideoPaused(meta);
-    case 'buffering': return new YoutubeVideoBuffering(meta);
-    case 'cued': return new YoutubeVideoPaused(meta);
+    case 'unknown':
+      return null;
+    case 'unStarted':
+      return new YoutubeVideoPaused(meta);
+    case 'ended':
+      return new YoutubeVideoEnded(meta);
+    case 'playing':
+      return new YoutubeVideoPlaying(meta);
+    case 'paused':
+      return new YoutubeVideoPaused(meta);
+    case 'buffering':
+      return new YoutubeVideoBuffering(meta);
+    case 'cued':
+      return new YoutubeVideoPaused(meta);
   }
 }
 
@@ -47,8 +73,14 @@ export function playPauseLook(state: YoutubeVideoActivityState): { isPaused: boo
 }
 
 export const playbackSpeeds: ReadonlyArray<{ readonly label: string; readonly rate: number }> = [
-  { label: '0.25x', rate: 0.25 }, { label: '0.5x', rate: 0.5 }, { label: '0.75x', rate: 0.75 }, { label: 'Normal', rate: 1.0 },
-  { label: '1.25x', rate: 1.25 }, { label: '1.5x', rate: 1.5 }, { label: '1.75x', rate: 1.75 }, { label: '2x', rate: 2.0 },
+  { label: '0.25x', rate: 0.25 },
+  { label: '0.5x', rate: 0.5 },
+  { label: '0.75x', rate: 0.75 },
+  { label: 'Normal', rate: 1.0 },
+  { label: '1.25x', rate: 1.25 },
+  { label: '1.5x', rate: 1.5 },
+  { label: '1.75x', rate: 1.75 },
+  { label: '2x', rate: 2.0 },
 ];
 
 /** Time label: "mm:ss", or "h:mm:ss" from an hour on. */

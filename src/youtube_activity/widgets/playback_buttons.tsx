@@ -43,9 +43,23 @@ const morph = (shown: boolean) => ({
 });
 
 /** A ring that spins while buffering, around an icon that morphs between play and pause in 200 ms. */
-export function AnimatedPlayPauseBufferingButton({ isPaused, isBuffering, color, onPressed }: { isPaused: boolean; isBuffering: boolean; color: string; onPressed: () => void }) {
+export function AnimatedPlayPauseBufferingButton({
+  isPaused,
+  isBuffering,
+  color,
+  onPressed,
+}: {
+  isPaused: boolean;
+  isBuffering: boolean;
+  color: string;
+  onPressed: () => void;
+}) {
   return (
-    <Box sx={{ position: 'relative', width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-paused={isPaused} data-buffering={isBuffering}>
+    <Box
+      sx={{ position: 'relative', width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-paused={isPaused}
+      data-buffering={isBuffering}
+    >
       <CircularProgress
         size={50}
         thickness={1.76}

@@ -42,7 +42,14 @@ function DescriptionArea() {
     <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
       {state instanceof VideoDescriptionFailure ? (
         // Named for screen readers and as a tooltip; the screen itself shows only the icon.
-        <ErrorOutlineIcon color="error" sx={{ fontSize: 30 }} role="img" aria-label={descriptionUnavailable} titleAccess={descriptionUnavailable} data-field="description-error" />
+        <ErrorOutlineIcon
+          color="error"
+          sx={{ fontSize: 30 }}
+          role="img"
+          aria-label={descriptionUnavailable}
+          titleAccess={descriptionUnavailable}
+          data-field="description-error"
+        />
       ) : (
         <CircularProgress size={36} aria-label="Loading description" />
       )}

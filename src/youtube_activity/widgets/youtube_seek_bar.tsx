@@ -18,7 +18,19 @@ export function YoutubeSeekBar({ color }: { color: string }) {
   return (
     <Box sx={{ pt: '16px', px: '16px', pb: '8px' }}>
       <Box sx={{ position: 'relative', height: 20, display: 'flex', alignItems: 'center' }}>
-        <Box data-buffered={buffered.toFixed(3)} sx={{ position: 'absolute', left: 0, height: 5, borderRadius: 2.5, width: `${buffered * 100}%`, bgcolor: color, opacity: 0.38, pointerEvents: 'none' }} />
+        <Box
+          data-buffered={buffered.toFixed(3)}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            height: 5,
+            borderRadius: 2.5,
+            width: `${buffered * 100}%`,
+            bgcolor: color,
+            opacity: 0.38,
+            pointerEvents: 'none',
+          }}
+        />
         <Slider
           aria-label="Seek"
           value={position}
@@ -33,16 +45,27 @@ export function YoutubeSeekBar({ color }: { color: string }) {
           }}
           getAriaValueText={(v) => timeLabel(v)}
           sx={{
-            color, height: 5, p: '7px 0',
+            color,
+            height: 5,
+            p: '7px 0',
             '& .MuiSlider-rail': { opacity: 0.24 },
-            '& .MuiSlider-thumb': { width: 20, height: 20, '&:hover, &.Mui-focusVisible': { boxShadow: `0 0 0 10px ${color}33` }, '&.Mui-active': { boxShadow: `0 0 0 20px ${color}33` } },
+            '& .MuiSlider-thumb': {
+              width: 20,
+              height: 20,
+              '&:hover, &.Mui-focusVisible': { boxShadow: `0 0 0 10px ${color}33` },
+              '&.Mui-active': { boxShadow: `0 0 0 20px ${color}33` },
+            },
             '&.Mui-disabled': { color },
           }}
         />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Typography variant="caption" data-field="elapsed">{timeLabel(position)}</Typography>
-        <Typography variant="caption" data-field="total">{timeLabel(total)}</Typography>
+        <Typography variant="caption" data-field="elapsed">
+          {timeLabel(position)}
+        </Typography>
+        <Typography variant="caption" data-field="total">
+          {timeLabel(total)}
+        </Typography>
       </Box>
     </Box>
   );

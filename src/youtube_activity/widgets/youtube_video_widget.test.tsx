@@ -26,7 +26,14 @@ function open(videoUrl = 'https://youtu.be/p_LBYUO8Ai4', listed = true) {
   const model = new YoutubeModel({ ...baseFields(route), title: 'Video: articles', videoUrl });
   const activity = new YoutubeActivity(model);
   const app = appWith(listed ? [activity] : []);
-  const navigator = new NavigatorState(new Map([[route, () => activity.getActivity()], ['/other', () => <div>other</div>]]), [], () => {});
+  const navigator = new NavigatorState(
+    new Map([
+      [route, () => activity.getActivity()],
+      ['/other', () => <div>other</div>],
+    ]),
+    [],
+    () => {},
+  );
   void navigator.pushNamed('/other');
   void navigator.pushNamed(route);
   const view = render(
@@ -39,9 +46,10 @@ function open(videoUrl = 'https://youtu.be/p_LBYUO8Ai4', listed = true) {
   return { navigator, view, controller, report };
 }
 
-const settle = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 const field = (name: string) => document.querySelector(`[data-field="${name}"]`);
 
 describe('video screen', () => {
@@ -96,9 +104,12 @@ describe('video screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Forward 10 seconds' }));
     await settle();
     expect(controller.calls).toEqual([
-      { op: 'play' }, { op: 'pause' },
-      { op: 'seekTo', seconds: 40, allowSeekAhead: true }, { op: 'play' },
-      { op: 'seekTo', seconds: 60, allowSeekAhead: true }, { op: 'play' },
+      { op: 'play' },
+      { op: 'pause' },
+      { op: 'seekTo', seconds: 40, allowSeekAhead: true },
+      { op: 'play' },
+      { op: 'seekTo', seconds: 60, allowSeekAhead: true },
+      { op: 'play' },
     ]);
   });
 
@@ -119,10 +130,19 @@ describe('video screen', () => {
     for (const label of ['Normal', 'Normal', '2x']) {
       fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
       const menu = screen.getByRole('menu');
-      if (label === '2x') expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
+      if (label === '2x')
+        expect(
+          within(menu)
+            .getAllByRole('menuitem')
+            .map((m) => m.textContent),
+        ).toEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
       fireEvent.click(within(menu).getByText(label));
     }
-    expect(controller.calls).toEqual([{ op: 'rate', rate: 1 }, { op: 'rate', rate: 1 }, { op: 'rate', rate: 2 }]);
+    expect(controller.calls).toEqual([
+      { op: 'rate', rate: 1 },
+      { op: 'rate', rate: 1 },
+      { op: 'rate', rate: 2 },
+    ]);
   });
 
   it('draws position, buffered part and length from the reports', () => {

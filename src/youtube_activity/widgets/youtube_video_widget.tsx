@@ -61,7 +61,17 @@ function NormalLayout({ model, player }: { model: YoutubeModel; player: ReactNod
   ProgressScope.useHolder();
   DescriptionScope.useHolder();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
       {player}
       <TitleDescriptionWidget />
       <Divider />

@@ -57,7 +57,10 @@ describe('ad start-up', () => {
     ['{"interstitialDelay":30000}', 30000],
     ['{"isEnabled":true}', 90000],
   ])('a report server answer %s arriving while AdMob still starts leaves the interval at %i', async (body, expected) => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(body))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(body))),
+    );
     const ready = { 'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready' } } as const;
     fakes.ads.mobileAds.initResult = new Promise((resolve) => setTimeout(() => resolve(ready), 30));
     try {

@@ -21,7 +21,9 @@ export async function adStartUp(app: AppModel): Promise<void> {
     await runAdStartUp(app);
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    await platform().crash.capture(error, { 'Exception in ads initialization: ': text }).catch(() => {});
+    await platform()
+      .crash.capture(error, { 'Exception in ads initialization: ': text })
+      .catch(() => {});
     debug(text);
   }
 }

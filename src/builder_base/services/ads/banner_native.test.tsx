@@ -103,11 +103,15 @@ describe('native ads', () => {
     const options = nativeCustomOptions(schemeFromRecord(theme));
     expect(options.headlineTextStyle).toEqual({ fontSize: 16, color: '#ff000000' });
     expect(options.callToActionStyle).toEqual({ fontSize: 13, color: '#ff000000', backgroundColor: '#ff265795' });
-    expect(nativeCustomOptions({ onSurface: 0x0000ff00, secondary: 0x80abcdef, onSecondary: 0xffffffff }).bodyTextStyle).toEqual({ fontSize: 12, color: '#ff00' });
+    expect(nativeCustomOptions({ onSurface: 0x0000ff00, secondary: 0x80abcdef, onSecondary: 0xffffffff }).bodyTextStyle).toEqual({
+      fontSize: 12,
+      color: '#ff00',
+    });
     expect(scheme.onSurface).toBe(0xff000000);
   });
 
-  const dash = (networks: string[] | null) => dashboardModel('/dashboard_1_a', { nativeAdSettings: networks === null ? null : new NativeAdActivitySettings(networks) });
+  const dash = (networks: string[] | null) =>
+    dashboardModel('/dashboard_1_a', { nativeAdSettings: networks === null ? null : new NativeAdActivitySettings(networks) });
 
   it.each([[null], [['facebookNative', 'startioNative']]])('no ad for settings %j', (networks) => {
     nativeAdManager().sources.push(new AdmobNative('n'));
@@ -148,14 +152,25 @@ describe('ads on a screen built ahead', () => {
     bannerManager().sources.push(new AdmobBanner('banner-unit'));
     bannerManager().attachAll();
     nativeAdManager().sources.push(new AdmobNative('native-unit'));
-    const model = dashboardModel('/next', { bannerEnabled: true, bannerNetworks: ['adMobBanner'], nativeAdSettings: new NativeAdActivitySettings(['adMobNative']) });
+    const model = dashboardModel('/next', {
+      bannerEnabled: true,
+      bannerNetworks: ['adMobBanner'],
+      nativeAdSettings: new NativeAdActivitySettings(['adMobNative']),
+    });
     const screenAhead = () => (
       <div>
         {nativeAdManager().nativeAdFor(model, () => {})}
         <BottomSlot model={model} />
       </div>
     );
-    const nav = new NavigatorState(new Map([['/home', () => <p>home</p>], ['/next', screenAhead]]), [], () => {});
+    const nav = new NavigatorState(
+      new Map([
+        ['/home', () => <p>home</p>],
+        ['/next', screenAhead],
+      ]),
+      [],
+      () => {},
+    );
     void nav.pushNamed('/home');
     render(
       <AppModelContext.Provider value={testAppModel()}>

@@ -6,7 +6,10 @@ import { bannerManager } from './banner/banner_manager';
 import { BannerStateCubit, BannerStateScope } from './banner/banner_state';
 
 // Plain styles: every screen open builds a strip.
-const strip = { borderTop: '0.5px solid #000', padding: '16px env(safe-area-inset-right) calc(8px + env(safe-area-inset-bottom)) env(safe-area-inset-left)' } as const;
+const strip = {
+  borderTop: '0.5px solid #000',
+  padding: '16px env(safe-area-inset-right) calc(8px + env(safe-area-inset-bottom)) env(safe-area-inset-left)',
+} as const;
 const centred = { display: 'flex', justifyContent: 'center' } as const;
 
 function Strip({ banner }: { banner: React.ReactNode | null }) {

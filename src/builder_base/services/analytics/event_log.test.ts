@@ -57,7 +57,14 @@ describe('navigation events', () => {
   it('going back from a lesson sends the kind of the lesson being left', async () => {
     const gate = new NavigationController();
     const observer = new InterstitialPopNavigatorObserver(gate, routeModelMap([home, lesson]));
-    const nav = new NavigatorState(new Map([[home.route, () => null], [lesson.route, () => null]]), [observer], () => {});
+    const nav = new NavigatorState(
+      new Map([
+        [home.route, () => null],
+        [lesson.route, () => null],
+      ]),
+      [observer],
+      () => {},
+    );
     void nav.pushNamed(home.route);
     void nav.pushNamed(lesson.route);
     nav.pop();

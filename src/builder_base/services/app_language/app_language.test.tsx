@@ -4,8 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { SharedValues, asyncSource, plainSource } from './shared_values';
 import { SharedValuesScope } from './shared_values_react';
 import {
-  AppLanguage, AppLanguageConfig, appLanguageConfigProvider, appLanguageRepositoryProvider, availableLanguageProvider,
-  loadSelectedLanguageProvider, selectedAppLanguageProvider, type AppLanguageRepository,
+  AppLanguage,
+  AppLanguageConfig,
+  appLanguageConfigProvider,
+  appLanguageRepositoryProvider,
+  availableLanguageProvider,
+  loadSelectedLanguageProvider,
+  selectedAppLanguageProvider,
+  type AppLanguageRepository,
 } from './app_language';
 import { LanguageDropdownButtonWidget, LanguageWidget } from './language_widgets';
 import { TitleOrLanguageSelector } from './language_currency_selection_app_bar_widget';
@@ -137,7 +143,7 @@ describe('language views', () => {
     expect(screen.getByRole('button', { name: 'Try load again' })).toBeTruthy();
   });
 
-  it('retries against this app\'s repository and ends on the button again', async () => {
+  it("retries against this app's repository and ends on the button again", async () => {
     render(
       <SharedValuesScope values={rootSharedValues()}>
         <LanguageDropdownButtonWidget />

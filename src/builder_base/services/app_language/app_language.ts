@@ -77,4 +77,7 @@ export class SelectedAppLanguageNotifier extends StateHolder<AppLanguage | null>
   }
 }
 
-export const selectedAppLanguageProvider = holderSource('selectedAppLanguage', (ref) => new SelectedAppLanguageNotifier(ref.read(loadSelectedLanguageProvider)));
+export const selectedAppLanguageProvider = holderSource(
+  'selectedAppLanguage',
+  (ref) => new SelectedAppLanguageNotifier(ref.read(loadSelectedLanguageProvider)),
+);

@@ -2,9 +2,7 @@ import { StateHolder } from '../../../toolkit/state';
 
 /** The result of an asynchronous shared value. */
 export type AsyncValue<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly value: T }
-  | { readonly status: 'error'; readonly error: unknown };
+  { readonly status: 'loading' } | { readonly status: 'data'; readonly value: T } | { readonly status: 'error'; readonly error: unknown };
 
 /** What a source's builder sees: other sources, watched (it is rebuilt when they change) or read once. */
 export interface SourceRef {
@@ -30,7 +28,11 @@ export function holderSource<H extends { close(): void | Promise<void> }>(name: 
 }
 
 /** An asynchronous value, loading until its promise settles. */
-export function asyncSource<T>(name: string, load: (ref: SourceRef) => Promise<T>, options: { autoDispose?: boolean } = {}): Source<StateHolder<AsyncValue<T>>> {
+export function asyncSource<T>(
+  name: string,
+  load: (ref: SourceRef) => Promise<T>,
+  options: { autoDispose?: boolean } = {},
+): Source<StateHolder<AsyncValue<T>>> {
   return {
     name,
     autoDispose: options.autoDispose ?? false,

@@ -23,7 +23,9 @@ export class AppointmentRepository {
   readonly cache = new AppointmentCache();
   constructor(readonly config: SimplybookApiConfig = new SimplybookApiConfig()) {
     // Starts the preferences store loading; nobody waits for it.
-    void platform().preferences.load().catch(() => null);
+    void platform()
+      .preferences.load()
+      .catch(() => null);
   }
 }
 

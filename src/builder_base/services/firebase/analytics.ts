@@ -13,13 +13,15 @@ export class Analytics implements NavigationListener {
 
   constructor() {
     this.firebaseAnalytics = platform().analytics.firebase.analytics();
-    this.loaded = platform().preferences.load().then(
-      (store) => {
-        const stored = store.get(analyticsEnabledKey);
-        this.enabled = typeof stored === 'boolean' ? stored : true;
-      },
-      () => {},
-    );
+    this.loaded = platform()
+      .preferences.load()
+      .then(
+        (store) => {
+          const stored = store.get(analyticsEnabledKey);
+          this.enabled = typeof stored === 'boolean' ? stored : true;
+        },
+        () => {},
+      );
   }
 
   // Neither looks at where the navigation goes.

@@ -11,6 +11,7 @@ const disabled = new StateHolder<GamificationState>(new GamificationDisabledStat
 export function GamificationBuilder({ route }: { route: string }) {
   const cubit = useContext(GamificationContext);
   const state = useHolderState(cubit ?? disabled);
-  if (state instanceof GamificationDisabledState) return <div data-gamification={route} style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' }} />;
+  if (state instanceof GamificationDisabledState)
+    return <div data-gamification={route} style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' }} />;
   return null;
 }

@@ -33,7 +33,15 @@ describe('reading stored progress', () => {
       },
       true,
       [lesson],
-      ['a: not an object', 'b: best is not a score', 'c: best is not a score', 'd: opened is not a time', 'e: done is not true or false', 'f: answers are not a list of texts', 'g: not an object'],
+      [
+        'a: not an object',
+        'b: best is not a score',
+        'c: best is not a score',
+        'd: opened is not a time',
+        'e: done is not true or false',
+        'f: answers are not a list of texts',
+        'g: not an object',
+      ],
     ],
   ])('%s', (_name, stored, present, lessons, problems) => {
     const read = readProgress(stored, present);

@@ -17,7 +17,9 @@ export function useProgressValue<T>(select: (progress: CourseProgress) => T): T 
  * The lessons an activity's card stands for: the lesson itself, or the lessons of a dashboard that
  * lists nothing else. The dashboard screen provides the answer for dashboards; outside one, only lessons count.
  */
-export const LessonRoutesContext = createContext<(model: BaseActivityModel) => readonly string[] | null>((model) => (model.keepsProgress ? [model.route] : null));
+export const LessonRoutesContext = createContext<(model: BaseActivityModel) => readonly string[] | null>((model) =>
+  model.keepsProgress ? [model.route] : null,
+);
 
 const statusKey = (status: CardStatus | null): string => (status === null ? '' : status.kind === 'completed' ? 'completed' : status.text);
 

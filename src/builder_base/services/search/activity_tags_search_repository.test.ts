@@ -70,10 +70,13 @@ describe('title search', () => {
 
   // The same course with every title out of reach: what the tags alone find.
   const titlesHidden = course.map((a) => lesson(a.model.route, '#', a.model.tags));
-  it.each(['Nouns', 'nou', 'modl verbs', 'be able', 'compound', 'Adjectives', 'able', ' ', 'plural'])('keeps the tag matches first and in their order (%j)', (query) => {
-    const tagOnly = routesOf(searchTags(titlesHidden, query));
-    expect(routesOf(searchTags(course, query)).slice(0, tagOnly.length)).toEqual(tagOnly);
-  });
+  it.each(['Nouns', 'nou', 'modl verbs', 'be able', 'compound', 'Adjectives', 'able', ' ', 'plural'])(
+    'keeps the tag matches first and in their order (%j)',
+    (query) => {
+      const tagOnly = routesOf(searchTags(titlesHidden, query));
+      expect(routesOf(searchTags(course, query)).slice(0, tagOnly.length)).toEqual(tagOnly);
+    },
+  );
 
   it('answers through the repository', async () => {
     expect(routesOf(await new ActivityTagsSearchRepository(course).search('everywhere'))).toEqual(['d']);

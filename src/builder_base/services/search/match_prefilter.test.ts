@@ -3,11 +3,25 @@ import Fuse from 'fuse.js';
 import { fuzzyMatch } from './fuzzy_match';
 
 const keys = [
-  'Nouns', 'Compound nouns', 'Countable and uncountable nouns', 'Modal verbs Can, could and be able to', 'Present perfect',
-  'Present perfect continuous Present perfect or past simple', 'Articles A and an The definite article', 'Used to Would for past habits',
-  'Irregular verbs A to Z', 'Conjunctions and clauses Relative clauses who which that', 'Adverbs of frequency', 'Past simple Past continuous',
-  'Question tags', 'Reported speech Say and tell', 'Prepositions of time in on at', 'Phrasal verbs with get and take',
-  'Present perfect practice 7', 'Nouns review 12', 'Articles quiz 305',
+  'Nouns',
+  'Compound nouns',
+  'Countable and uncountable nouns',
+  'Modal verbs Can, could and be able to',
+  'Present perfect',
+  'Present perfect continuous Present perfect or past simple',
+  'Articles A and an The definite article',
+  'Used to Would for past habits',
+  'Irregular verbs A to Z',
+  'Conjunctions and clauses Relative clauses who which that',
+  'Adverbs of frequency',
+  'Past simple Past continuous',
+  'Question tags',
+  'Reported speech Say and tell',
+  'Prepositions of time in on at',
+  'Phrasal verbs with get and take',
+  'Present perfect practice 7',
+  'Nouns review 12',
+  'Articles quiz 305',
 ];
 
 // Deterministic typos: drop, double or swap a character at spots spread over the query.
@@ -23,11 +37,23 @@ function variants(text: string): string[] {
 
 function reference(texts: readonly string[], pattern: string): string[] {
   const fuse = new Fuse(texts, { threshold: 0.3, location: 0, distance: 100, includeScore: true, ignoreFieldNorm: true });
-  return fuse.search(pattern).filter((r) => r.score! <= 0.3).map((r) => r.item);
+  return fuse
+    .search(pattern)
+    .filter((r) => r.score! <= 0.3)
+    .map((r) => r.item);
 }
 
 describe('matching before the fuzzy matcher', () => {
-  const patterns = [...new Set([...keys.flatMap(variants), 'the past simple and continuous tenses in stories', 'Present perfect continuous Present perfect or past', 'xyzzy', 'o', 'z'])];
+  const patterns = [
+    ...new Set([
+      ...keys.flatMap(variants),
+      'the past simple and continuous tenses in stories',
+      'Present perfect continuous Present perfect or past',
+      'xyzzy',
+      'o',
+      'z',
+    ]),
+  ];
 
   it('drops no key the matcher alone would find, for typos, case, fragments and long patterns', () => {
     const differences = patterns.filter((p) => fuzzyMatch(keys, p).join('|') !== reference(keys, p).join('|'));

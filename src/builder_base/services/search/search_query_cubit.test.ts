@@ -12,7 +12,8 @@ function recorded() {
   const cubit = new SearchQueryCubit();
   const seen: SearchQueryState[] = [];
   cubit.subscribe((s) => seen.push(s));
-  const describe = () => seen.map((s) => `${s.constructor.name}(${routesOf(s.results as SearchResult<{ route: string }>[]).join('')}${s.isLoading ? ',loading' : ''})`);
+  const describe = () =>
+    seen.map((s) => `${s.constructor.name}(${routesOf(s.results as SearchResult<{ route: string }>[]).join('')}${s.isLoading ? ',loading' : ''})`);
   return { cubit, seen, describe };
 }
 
@@ -22,10 +23,18 @@ describe('query runs', () => {
     ['a far query', ['xyzzy'], ['SearchResultsUpdated(,loading)', 'SearchResultsUpdated()']],
     ['a word followed by a space', ['noun', 'noun '], ['SearchResultsUpdated(,loading)', 'SearchResultsUpdated(ace)']],
     ['a lone space', [' '], ['SearchResultsUpdated(,loading)', 'SearchResultsUpdated(bfe)']],
-    ['a clear and a new search', ['nou', '', 'modal'], ['SearchResultsUpdated(,loading)', 'SearchResultsUpdated(ace)', 'SearchQueryEmpty()', 'SearchResultsUpdated(ace,loading)', 'SearchResultsUpdated(bf)']],
+    [
+      'a clear and a new search',
+      ['nou', '', 'modal'],
+      ['SearchResultsUpdated(,loading)', 'SearchResultsUpdated(ace)', 'SearchQueryEmpty()', 'SearchResultsUpdated(ace,loading)', 'SearchResultsUpdated(bf)'],
+    ],
     ['two empty queries after a search', ['nou', '', ''], ['SearchResultsUpdated(,loading)', 'SearchResultsUpdated(ace)', 'SearchQueryEmpty()']],
     ['an empty query first', ['', ''], ['SearchQueryEmpty()']],
-    ['the same query twice', ['nou', 'nou'], ['SearchResultsUpdated(,loading)', 'SearchResultsUpdated(ace)', 'SearchResultsUpdated(ace,loading)', 'SearchResultsUpdated(ace)']],
+    [
+      'the same query twice',
+      ['nou', 'nou'],
+      ['SearchResultsUpdated(,loading)', 'SearchResultsUpdated(ace)', 'SearchResultsUpdated(ace,loading)', 'SearchResultsUpdated(ace)'],
+    ],
   ])('%s', async (_label, queries, expected) => {
     const { cubit, describe } = recorded();
     for (const q of queries) await cubit.search(q, repo);
@@ -39,7 +48,12 @@ describe('query runs', () => {
     expect(cubit.state).toBeInstanceOf(SearchError);
     expect(routesOf(cubit.lastResults as SearchResult<{ route: string }>[])).toEqual(['a', 'c', 'e']);
     await cubit.search('modal', repo);
-    expect(describe().slice(2)).toEqual(['SearchResultsUpdated(ace,loading)', 'SearchError()', 'SearchResultsUpdated(ace,loading)', 'SearchResultsUpdated(bf)']);
+    expect(describe().slice(2)).toEqual([
+      'SearchResultsUpdated(ace,loading)',
+      'SearchError()',
+      'SearchResultsUpdated(ace,loading)',
+      'SearchResultsUpdated(bf)',
+    ]);
   });
 
   it.each([

@@ -9,7 +9,13 @@ import { layoutActions } from '../../helpers/action_bar_layout';
 function OverflowEntry({ action, close }: { action: AppBarAction; close: () => void }) {
   const run = action.menuItem.useRun();
   return (
-    <MenuItem sx={{ height: 48 }} onClick={() => { close(); run(); }}>
+    <MenuItem
+      sx={{ height: 48 }}
+      onClick={() => {
+        close();
+        run();
+      }}
+    >
       {action.menuItem.label}
     </MenuItem>
   );
@@ -21,7 +27,9 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      {icons.map((a) => <span key={a.id}>{a.button}</span>)}
+      {icons.map((a) => (
+        <span key={a.id}>{a.button}</span>
+      ))}
       {overflow.length > 0 && (
         <>
           <IconButton color="inherit" aria-label="More options" onClick={(e) => setAnchor(e.currentTarget)}>
@@ -37,7 +45,9 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
             transformOrigin={{ vertical: -50, horizontal: 'right' }}
             slotProps={{ paper: { sx: { bgcolor: 'background.default' } } }}
           >
-            {overflow.map((a) => <OverflowEntry key={a.id} action={a} close={() => setAnchor(null)} />)}
+            {overflow.map((a) => (
+              <OverflowEntry key={a.id} action={a} close={() => setAnchor(null)} />
+            ))}
           </Menu>
         </>
       )}

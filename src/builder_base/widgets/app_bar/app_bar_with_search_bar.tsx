@@ -21,11 +21,17 @@ export interface AppBarWithSearchBarProps {
 export function AppBarWithSearchBar(p: AppBarWithSearchBarProps) {
   return (
     <SearchBarBlocProvider>
-      <AppBar position="relative" elevation={p.elevation ?? 4} sx={{ bgcolor: p.background, color: p.foreground, paddingTop: 'env(safe-area-inset-top)', zIndex: 2 }}>
+      <AppBar
+        position="relative"
+        elevation={p.elevation ?? 4}
+        sx={{ bgcolor: p.background, color: p.foreground, paddingTop: 'env(safe-area-inset-top)', zIndex: 2 }}
+      >
         {p.flexibleSpace}
         <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, pr: 0.5, position: 'relative' }}>
           {p.leading ?? <span style={{ width: 16 }} />}
-          <div style={{ flex: 1, minWidth: 0, marginLeft: p.leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.title}</div>
+          <div style={{ flex: 1, minWidth: 0, marginLeft: p.leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {p.title}
+          </div>
           <AppBarActions actions={p.actions} />
           <SearchBarWidget onQueryChanged={p.onQueryChanged} height={56} />
         </Toolbar>

@@ -15,7 +15,8 @@ export function useScrollWindow(scroller: RefObject<HTMLElement | null>): { top:
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
-    const update = () => setView((v) => (v.top === el.scrollTop && v.height === (el.clientHeight || 1000) ? v : { top: el.scrollTop, height: el.clientHeight || 1000 }));
+    const update = () =>
+      setView((v) => (v.top === el.scrollTop && v.height === (el.clientHeight || 1000) ? v : { top: el.scrollTop, height: el.clientHeight || 1000 }));
     update();
     el.addEventListener('scroll', update, { passive: true });
     return () => el.removeEventListener('scroll', update);
@@ -25,10 +26,26 @@ export function useScrollWindow(scroller: RefObject<HTMLElement | null>): { top:
 
 // Rows lie in flow below one spacer of padding, so a row's element carries no style of its own.
 const rowSheet = '.lazy-rows{box-sizing:border-box}.lazy-rows>div{height:var(--lazy-row-height);overflow:hidden}';
-const rowStyles = <style href="lazy-rows" precedence="default">{rowSheet}</style>;
+const rowStyles = (
+  <style href="lazy-rows" precedence="default">
+    {rowSheet}
+  </style>
+);
 
 /** A lazily built list of fixed-height rows: only those near the viewport are built. */
-export function LazyRows({ count, rowHeight, scroller, row, rowKey }: { count: number; rowHeight: number; scroller: RefObject<HTMLElement | null>; row: (index: number) => ReactNode; rowKey: (index: number) => string }) {
+export function LazyRows({
+  count,
+  rowHeight,
+  scroller,
+  row,
+  rowKey,
+}: {
+  count: number;
+  rowHeight: number;
+  scroller: RefObject<HTMLElement | null>;
+  row: (index: number) => ReactNode;
+  rowKey: (index: number) => string;
+}) {
   const view = useScrollWindow(scroller);
   const { first, last } = visibleRange(count, rowHeight, view.top, view.height);
   const rows: ReactNode[] = [];

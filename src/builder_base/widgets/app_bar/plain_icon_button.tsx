@@ -20,7 +20,11 @@ const sheet = `
 `;
 
 export function PlainIconStyles() {
-  return <style href="plain-icon-button" precedence="default">{sheet}</style>;
+  return (
+    <style href="plain-icon-button" precedence="default">
+      {sheet}
+    </style>
+  );
 }
 
 /** A 24-unit icon drawn from one path. */
@@ -41,8 +45,20 @@ export const searchPath =
  * A round icon button with the material look, built from plain elements. Its tooltip is drawn by the
  * sheet: on hover, on keyboard focus, and after a long press on a touch screen.
  */
-export function PlainIconButton({ label, tooltip, edge, tabIndex, onClick, children }: {
-  label: string; tooltip?: string; edge?: 'start' | 'end' | 'lead'; tabIndex?: number; onClick: () => void; children: ReactNode;
+export function PlainIconButton({
+  label,
+  tooltip,
+  edge,
+  tabIndex,
+  onClick,
+  children,
+}: {
+  label: string;
+  tooltip?: string;
+  edge?: 'start' | 'end' | 'lead';
+  tabIndex?: number;
+  onClick: () => void;
+  children: ReactNode;
 }) {
   return (
     <>

@@ -4,9 +4,15 @@ import { FocusNode } from './focus_node';
 
 class RecordingFocusNode extends FocusNode {
   readonly calls: string[] = [];
-  override requestFocus() { this.calls.push('request'); }
-  override unfocus() { this.calls.push('unfocus'); }
-  override dispose() { this.calls.push('dispose'); }
+  override requestFocus() {
+    this.calls.push('request');
+  }
+  override unfocus() {
+    this.calls.push('unfocus');
+  }
+  override dispose() {
+    this.calls.push('dispose');
+  }
 }
 
 const open = new OpenSearchBarEvent();

@@ -14,10 +14,19 @@ export function SearchBarSizeTransition({ visible, children }: { visible: boolea
   const move = visible ? slide : `${slide}, visibility ${searchBarMillis}ms`;
   // Contained: a keystroke in the field lays out the bar alone, not the header and page around it.
   return (
-    <div data-search-bar={visible ? 'open' : 'closed'} style={{ position: 'absolute', inset: 0, overflow: 'hidden', contain: 'strict', pointerEvents: visible ? 'auto' : 'none' }}>
+    <div
+      data-search-bar={visible ? 'open' : 'closed'}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', contain: 'strict', pointerEvents: visible ? 'auto' : 'none' }}
+    >
       <div
         aria-hidden={!visible || undefined}
-        style={{ width: '100%', height: '100%', transform: visible ? 'translateX(0)' : 'translateX(100%)', visibility: visible ? 'visible' : 'hidden', transition: move }}
+        style={{
+          width: '100%',
+          height: '100%',
+          transform: visible ? 'translateX(0)' : 'translateX(100%)',
+          visibility: visible ? 'visible' : 'hidden',
+          transition: move,
+        }}
       >
         {children}
       </div>

@@ -18,7 +18,19 @@ export const SearchBarWidget = memo(function SearchBarWidget({ onQueryChanged, h
   return (
     <div style={{ position: 'absolute', top: 0, right: 0, width: '100%', height, pointerEvents: 'none' }}>
       <SearchBarSizeTransition visible={!(state instanceof SearchBarClosedState)}>
-        <div role="search" style={{ boxSizing: 'border-box', width: '100%', height, background: '#fff', borderBottom: '1px solid rgba(0, 0, 0, 0.2)', display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+        <div
+          role="search"
+          style={{
+            boxSizing: 'border-box',
+            width: '100%',
+            height,
+            background: '#fff',
+            borderBottom: '1px solid rgba(0, 0, 0, 0.2)',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 8px',
+          }}
+        >
           <SearchTextField onQueryChanged={onQueryChanged} />
         </div>
       </SearchBarSizeTransition>

@@ -8,7 +8,16 @@ function Layer({ shown, name, children }: { shown: boolean; name: string; childr
       data-cross-fade={name}
       inert={!shown}
       aria-hidden={!shown || undefined}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', opacity: shown ? 1 : 0, transition: `opacity ${crossFadeMillis}ms`, pointerEvents: shown ? 'auto' : 'none', zIndex: shown ? 1 : 0 }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${crossFadeMillis}ms`,
+        pointerEvents: shown ? 'auto' : 'none',
+        zIndex: shown ? 1 : 0,
+      }}
     >
       {children}
     </div>
@@ -19,8 +28,12 @@ function Layer({ shown, name, children }: { shown: boolean; name: string; childr
 export function SearchCrossFade({ showResults, content, results }: { showResults: boolean; content: ReactNode; results: ReactNode }) {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <Layer shown={!showResults} name="content">{content}</Layer>
-      <Layer shown={showResults} name="results">{results}</Layer>
+      <Layer shown={!showResults} name="content">
+        {content}
+      </Layer>
+      <Layer shown={showResults} name="results">
+        {results}
+      </Layer>
     </div>
   );
 }

@@ -25,7 +25,11 @@ const rowSheet = `
 `;
 
 export function SearchRowStyles() {
-  return <style href="search-rows" precedence="default">{rowSheet}</style>;
+  return (
+    <style href="search-rows" precedence="default">
+      {rowSheet}
+    </style>
+  );
 }
 
 /** The row text style of the theme in force, read once per panel; rows take it from the panel. */
@@ -33,7 +37,14 @@ export function useRowTextStyle(): CSSProperties {
   const theme = useTheme();
   return useMemo(() => {
     const body = theme.typography.body1;
-    return { fontFamily: body.fontFamily, fontSize: body.fontSize, fontWeight: body.fontWeight, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing, color: theme.palette.text.primary };
+    return {
+      fontFamily: body.fontFamily,
+      fontSize: body.fontSize,
+      fontWeight: body.fontWeight,
+      lineHeight: body.lineHeight,
+      letterSpacing: body.letterSpacing,
+      color: theme.palette.text.primary,
+    };
   }, [theme]);
 }
 
@@ -42,24 +53,24 @@ type RowProps = { result: SearchResult<unknown> };
 /** One result row; a tap opens the activity through the gate. A row still showing the same activity is not rebuilt. */
 export const SearchResultItemWidget = memo(
   function SearchResultItemWidget({ result }: RowProps) {
-  const navigator = useNavigator();
-  const model = result.item;
-  if (!(model instanceof BaseActivityModel)) return null;
-  const open = () => void navigationController().openActivity(model, navigator);
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="search-row"
-      data-search-row={model.route}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') open();
-      }}
-    >
-      <span>{rowTitle(model.title)}</span>
-    </div>
-  );
+    const navigator = useNavigator();
+    const model = result.item;
+    if (!(model instanceof BaseActivityModel)) return null;
+    const open = () => void navigationController().openActivity(model, navigator);
+    return (
+      <div
+        role="button"
+        tabIndex={0}
+        className="search-row"
+        data-search-row={model.route}
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') open();
+        }}
+      >
+        <span>{rowTitle(model.title)}</span>
+      </div>
+    );
   },
   (a: RowProps, b: RowProps) => a.result.item === b.result.item,
 );

@@ -36,7 +36,9 @@ function openPanel(form: ResultsPanelForm) {
   // Every progress indicator ever put in the panel, drawn or not.
   const progressSeen: Node[] = [];
   new MutationObserver((records) => {
-    for (const r of records) for (const n of r.addedNodes) if (n instanceof Element && (n.matches('[role=progressbar]') || n.querySelector('[role=progressbar]'))) progressSeen.push(n);
+    for (const r of records)
+      for (const n of r.addedNodes)
+        if (n instanceof Element && (n.matches('[role=progressbar]') || n.querySelector('[role=progressbar]'))) progressSeen.push(n);
   }).observe(panel, { childList: true, subtree: true });
   const rows = () => [...panel.querySelectorAll('[data-search-row]')].map((r) => r.textContent);
   const progress = () => panel.querySelector('[role=progressbar]') !== null;

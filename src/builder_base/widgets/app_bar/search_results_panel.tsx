@@ -31,7 +31,14 @@ function dropFocus(e: MouseEvent<HTMLElement>) {
 }
 
 // Static styles: the panel is rebuilt on every keystroke (the dashboard's 1-high progress line is a plain sheet rule too).
-const panelStyle = { position: 'relative', height: '100%', boxSizing: 'border-box', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' } as const;
+const panelStyle = {
+  position: 'relative',
+  height: '100%',
+  boxSizing: 'border-box',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  WebkitOverflowScrolling: 'touch',
+} as const;
 const progressRowStyle = { height: 80, display: 'flex', alignItems: 'center' } as const;
 const activityListStyle = { padding: '8px 0' } as const;
 const idleLineStyle = { height: 4 } as const;
@@ -39,7 +46,9 @@ const idleLineStyle = { height: 4 } as const;
 const rowStyles = <SearchRowStyles />;
 
 function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>{children}</Box>;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>{children}</Box>
+  );
 }
 
 /**
@@ -62,9 +71,21 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
   return (
     <div ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus} style={style}>
       {rowStyles}
-      {content === 'error' && <Centred><Typography variant="subtitle2">Error retrieving search data</Typography></Centred>}
-      {content === 'none' && <Centred><Typography variant="subtitle2">No matches found</Typography></Centred>}
-      {content === 'spinner' && <Centred><CircularProgress /></Centred>}
+      {content === 'error' && (
+        <Centred>
+          <Typography variant="subtitle2">Error retrieving search data</Typography>
+        </Centred>
+      )}
+      {content === 'none' && (
+        <Centred>
+          <Typography variant="subtitle2">No matches found</Typography>
+        </Centred>
+      )}
+      {content === 'spinner' && (
+        <Centred>
+          <CircularProgress />
+        </Centred>
+      )}
       {content === 'rows' && form === 'dashboard' && (
         <LazyRows
           count={state.results.length + lead}
@@ -72,7 +93,12 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
           scroller={scroller}
           rowKey={(i) => (i < lead ? 'progress' : rowKey(i - lead))}
           row={(i) => {
-            if (i < lead) return <div style={progressRowStyle}><div role="progressbar" aria-label="Searching" className="search-progress" style={progressColor} /></div>;
+            if (i < lead)
+              return (
+                <div style={progressRowStyle}>
+                  <div role="progressbar" aria-label="Searching" className="search-progress" style={progressColor} />
+                </div>
+              );
             const result = state.results[i - lead];
             return result === undefined ? null : <SearchResultItemWidget result={result} />;
           }}
@@ -81,7 +107,9 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
       {content === 'rows' && form === 'activity' && (
         <div role="list" style={activityListStyle}>
           {state.isLoading ? <LinearProgress /> : <div style={idleLineStyle} />}
-          {state.results.map((r, i) => <SearchResultItemWidget key={rowKey(i)} result={r} />)}
+          {state.results.map((r, i) => (
+            <SearchResultItemWidget key={rowKey(i)} result={r} />
+          ))}
         </div>
       )}
     </div>

@@ -95,7 +95,11 @@ describe('search on an activity screen', { timeout: 20_000 }, () => {
   });
 
   it('keeps the search action first as an icon when the header has four actions', async () => {
-    const extra = ['Share', 'Rate', 'Help'].map((label) => ({ id: label, button: <button type="button">{label}</button>, menuItem: { label, useRun: () => () => {} } }));
+    const extra = ['Share', 'Rate', 'Help'].map((label) => ({
+      id: label,
+      button: <button type="button">{label}</button>,
+      menuItem: { label, useRun: () => () => {} },
+    }));
     const model = webViewModel('/custompage_1654104975_00000000fe', { searchType: SearchType.activityTags, appBarActions: extra });
     const { container } = renderInApp(<BaseActivityWidget model={model} body={<p>lesson body</p>} />, { app: testAppModel(activities) });
     const user = userEvent.setup({ delay: null });
@@ -109,7 +113,11 @@ describe('search on an activity screen', { timeout: 20_000 }, () => {
   });
 
   it('opens the nearest bar from the "Search" entry of an overflow menu', async () => {
-    const plain = ['Share', 'Rate', 'Help'].map((label) => ({ id: label, button: <button type="button">{label}</button>, menuItem: { label, useRun: () => () => {} } }));
+    const plain = ['Share', 'Rate', 'Help'].map((label) => ({
+      id: label,
+      button: <button type="button">{label}</button>,
+      menuItem: { label, useRun: () => () => {} },
+    }));
     let bloc: SearchBarBloc | null = null;
     function Probe() {
       bloc = useSearchBarBloc();

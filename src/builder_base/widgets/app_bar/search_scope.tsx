@@ -16,7 +16,9 @@ type HeaderBuilder = (searchButton: AppBarAction | null, onQueryChanged: (text: 
 export function SearchScope({ model, body, children }: { model: BaseActivityModel; body: ReactNode; children: HeaderBuilder }) {
   return (
     <SearchQueryCubitProvider>
-      <ScopedContent model={model} body={body}>{children}</ScopedContent>
+      <ScopedContent model={model} body={body}>
+        {children}
+      </ScopedContent>
     </SearchQueryCubitProvider>
   );
 }

@@ -33,7 +33,17 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
       if (input.current !== null) input.current.value = '';
       notify.current('');
     };
-    return { clear, back: () => { clear(); bloc.add(new CloseSearchBarEvent()); }, submit: () => { notify.current(input.current?.value ?? ''); bloc.add(new CloseSearchBarEvent()); } };
+    return {
+      clear,
+      back: () => {
+        clear();
+        bloc.add(new CloseSearchBarEvent());
+      },
+      submit: () => {
+        notify.current(input.current?.value ?? '');
+        bloc.add(new CloseSearchBarEvent());
+      },
+    };
   }, [bloc]);
 
   useEffect(
@@ -51,17 +61,24 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
 
   const tab = open ? 0 : -1;
   return (
-    <div className="search-field" onMouseDown={(e) => {
-      // A press on the field's padding focuses the input, as on a text field.
-      if (e.target === e.currentTarget) {
-        e.preventDefault();
-        input.current?.focus();
-      }
-    }}>
-      <style href="search-field" precedence="default">{fieldSheet}</style>
+    <div
+      className="search-field"
+      onMouseDown={(e) => {
+        // A press on the field's padding focuses the input, as on a text field.
+        if (e.target === e.currentTarget) {
+          e.preventDefault();
+          input.current?.focus();
+        }
+      }}
+    >
+      <style href="search-field" precedence="default">
+        {fieldSheet}
+      </style>
       <PlainIconStyles />
       <span className="search-adornment">
-        <PlainIconButton label="Close search" edge="start" tabIndex={tab} onClick={actions.back}><PathIcon path={arrowBackPath} /></PlainIconButton>
+        <PlainIconButton label="Close search" edge="start" tabIndex={tab} onClick={actions.back}>
+          <PathIcon path={arrowBackPath} />
+        </PlainIconButton>
       </span>
       <input
         ref={(el: HTMLInputElement | null) => {
@@ -80,7 +97,9 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
         onChange={(e) => notify.current(e.target.value)}
       />
       <span className="search-adornment">
-        <PlainIconButton label="Search and close" edge="end" tabIndex={tab} onClick={actions.submit}><PathIcon path={searchPath} /></PlainIconButton>
+        <PlainIconButton label="Search and close" edge="end" tabIndex={tab} onClick={actions.submit}>
+          <PathIcon path={searchPath} />
+        </PlainIconButton>
       </span>
     </div>
   );

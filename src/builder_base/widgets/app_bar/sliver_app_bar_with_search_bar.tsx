@@ -27,7 +27,19 @@ export interface SliverAppBarWithSearchBarProps {
 const toolbar = { display: 'flex', alignItems: 'center', minHeight: 56, height: 56, paddingRight: 4, position: 'relative' } as const;
 
 /** The collapsing header of dashboards: 56 high below the status bar, open or not. */
-export function SliverAppBarWithSearchBar({ title, leading, actions, elevation, elevated, background, foreground, floating, pinned, searchBar: bar, ref }: SliverAppBarWithSearchBarProps) {
+export function SliverAppBarWithSearchBar({
+  title,
+  leading,
+  actions,
+  elevation,
+  elevated,
+  background,
+  foreground,
+  floating,
+  pinned,
+  searchBar: bar,
+  ref,
+}: SliverAppBarWithSearchBarProps) {
   const theme = useTheme();
   const raised = elevated ? (elevation ?? 4) : 0;
   // The bar opens on a later tap, so it is built once the header's first frame is up.
@@ -39,9 +51,22 @@ export function SliverAppBarWithSearchBar({ title, leading, actions, elevation, 
       data-header-pinned={pinned}
       data-elevation={raised}
       style={{
-        display: 'flex', flexDirection: 'column', boxSizing: 'border-box', flexShrink: 0, position: 'absolute', zIndex: theme.zIndex.appBar,
-        top: 0, left: 0, right: 0, backgroundColor: background, color: foreground, boxShadow: theme.shadows[raised], backgroundImage: 'none',
-        paddingTop: 'env(safe-area-inset-top)', willChange: 'transform', transition: 'box-shadow 200ms',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        position: 'absolute',
+        zIndex: theme.zIndex.appBar,
+        top: 0,
+        left: 0,
+        right: 0,
+        backgroundColor: background,
+        color: foreground,
+        boxShadow: theme.shadows[raised],
+        backgroundImage: 'none',
+        paddingTop: 'env(safe-area-inset-top)',
+        willChange: 'transform',
+        transition: 'box-shadow 200ms',
       }}
     >
       <div style={toolbar}>

@@ -3,8 +3,16 @@ import { declarations, lookClass } from './card_looks';
 
 describe('card looks', () => {
   it.each([
-    { name: 'lengths in pixels, unitless numbers as they are', style: { minHeight: 67, fontWeight: 700, lineHeight: 1.2 }, css: 'min-height:67px;font-weight:700;line-height:1.2' },
-    { name: 'strings kept, property names in CSS case', style: { backgroundColor: 'rgba(0, 0, 0, 0.5)', fontFamily: '"Lato", "Roboto", sans-serif' }, css: 'background-color:rgba(0, 0, 0, 0.5);font-family:"Lato", "Roboto", sans-serif' },
+    {
+      name: 'lengths in pixels, unitless numbers as they are',
+      style: { minHeight: 67, fontWeight: 700, lineHeight: 1.2 },
+      css: 'min-height:67px;font-weight:700;line-height:1.2',
+    },
+    {
+      name: 'strings kept, property names in CSS case',
+      style: { backgroundColor: 'rgba(0, 0, 0, 0.5)', fontFamily: '"Lato", "Roboto", sans-serif' },
+      css: 'background-color:rgba(0, 0, 0, 0.5);font-family:"Lato", "Roboto", sans-serif',
+    },
     { name: 'absent values left out', style: { margin: undefined, padding: '' }, css: '' },
   ])('$name', ({ style, css }) => {
     expect(declarations(style)).toBe(css);

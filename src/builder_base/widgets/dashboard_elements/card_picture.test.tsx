@@ -17,7 +17,9 @@ describe('card picture', () => {
     const img = pictureIn(2, card(lessonPicture));
     const folder = '/downloaded_assets/custompage_1654141669_09ddedd963';
     expect(img.getAttribute('src')).toBe(`/${lessonPicture}`);
-    expect(img.getAttribute('srcset')).toBe(`${folder}/file_1654142162084.webp 360w, ${folder}/file_1654142162084_720.webp 720w, ${folder}/file_1654142162084_1280.webp 1280w`);
+    expect(img.getAttribute('srcset')).toBe(
+      `${folder}/file_1654142162084.webp 360w, ${folder}/file_1654142162084_720.webp 720w, ${folder}/file_1654142162084_1280.webp 1280w`,
+    );
     expect([img.getAttribute('loading'), img.getAttribute('decoding')]).toEqual(['lazy', 'async']);
   });
 

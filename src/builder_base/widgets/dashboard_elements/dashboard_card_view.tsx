@@ -13,7 +13,13 @@ import { useCardStatus } from '../../services/progress/progress_react';
 import { cardStatusLabel, type CardStatus } from '../../services/progress/course_standing';
 
 const surface: CSSProperties = {
-  width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch', position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+  position: 'relative',
 };
 const picture: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 const gap: CSSProperties = { height: 2.5, flex: 'none' };
@@ -38,8 +44,16 @@ function classesOf(card: CardLook): CardClasses {
       surface: lookClass(surface),
       picture: lookClass(picture),
       band: lookClass({
-        position: 'relative', width: '100%', minHeight: 67, boxSizing: 'border-box', padding: '8px 15px 15px 15px',
-        backgroundColor: argbToCss(card.titleBackgroundColor), textAlign: 'left', display: 'flex', flexDirection: 'column', alignItems: 'flex-start',
+        position: 'relative',
+        width: '100%',
+        minHeight: 67,
+        boxSizing: 'border-box',
+        padding: '8px 15px 15px 15px',
+        backgroundColor: argbToCss(card.titleBackgroundColor),
+        textAlign: 'left',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
       }),
       gap: lookClass(gap),
       title: lookClass({ ...cssFont(card.titleStyle), lineHeight: 1.2 }),
@@ -51,11 +65,23 @@ function classesOf(card: CardLook): CardClasses {
 }
 
 /** A card: outline, ripple, cover picture, and the caption band at its bottom-left. */
-export const DashboardCardView = memo(function DashboardCardView({ card, onTap, status = null }: { card: CardLook; onTap?: (() => void) | null; status?: CardStatus | null }) {
+export const DashboardCardView = memo(function DashboardCardView({
+  card,
+  onTap,
+  status = null,
+}: {
+  card: CardLook;
+  onTap?: (() => void) | null;
+  status?: CardStatus | null;
+}) {
   const c = classesOf(card);
   return (
     <div data-card={card.key} className={c.box}>
-      <InkSurface label={[card.title, card.subtitle, status && cardStatusLabel(status)].filter(Boolean).join(', ')} onTap={onTap ?? card.onTap} className={c.surface}>
+      <InkSurface
+        label={[card.title, card.subtitle, status && cardStatusLabel(status)].filter(Boolean).join(', ')}
+        onTap={onTap ?? card.onTap}
+        className={c.surface}
+      >
         {card.image !== null && <CardPicture image={card.image} columns={card.columns} className={c.picture} />}
         {status !== null && <CardStatusBadge status={status} />}
         <div data-caption="" className={c.band}>

@@ -56,7 +56,10 @@ export function SliverDashboardStaggeredGrid(props: GridProps) {
 export function DashboardStaggeredGridView(props: GridProps) {
   const grid = useDisplayedGrid(props);
   return (
-    <div data-scroll="dashboard" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}>
+    <div
+      data-scroll="dashboard"
+      style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}
+    >
       <div style={{ minHeight: 'calc(100% + 1px)' }}>{grid}</div>
     </div>
   );

@@ -45,12 +45,34 @@ function dropRipples(e: PointerEvent<HTMLButtonElement>): void {
  * card: it holds no state, so long grids build fast. The ripple is dropped when the browser takes
  * the touch over for a scroll.
  */
-export function InkSurface({ onTap, label, style, className, children }: { onTap: (() => void) | null; label: string; style?: CSSProperties; className?: string; children: ReactNode }) {
+export function InkSurface({
+  onTap,
+  label,
+  style,
+  className,
+  children,
+}: {
+  onTap: (() => void) | null;
+  label: string;
+  style?: CSSProperties;
+  className?: string;
+  children: ReactNode;
+}) {
   return (
     <>
       {/* One shared sheet: React hoists it to the head once for every surface. */}
-      <style href="ink-surface" precedence="default">{inkStyle}</style>
-      <button type="button" className={className ? `ink-surface ${className}` : 'ink-surface'} aria-label={label} onClick={onTap ?? undefined} onPointerDown={startRipple} onPointerCancel={dropRipples} style={style}>
+      <style href="ink-surface" precedence="default">
+        {inkStyle}
+      </style>
+      <button
+        type="button"
+        className={className ? `ink-surface ${className}` : 'ink-surface'}
+        aria-label={label}
+        onClick={onTap ?? undefined}
+        onPointerDown={startRipple}
+        onPointerCancel={dropRipples}
+        style={style}
+      >
         {children}
       </button>
     </>

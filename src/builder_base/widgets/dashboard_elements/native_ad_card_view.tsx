@@ -19,7 +19,12 @@ export function NativeAdCardView({ card }: { card: NativeAdSlot }) {
   // The grid's handler stays the same for as long as its cards live, so the first one is the one to tell.
   const report = useAdCardErrorHandler();
   // Ask once per slot; the failure may arrive during that call, so it is sent after the current render.
-  const [ad] = useState<ReactNode | null>(() => nativeAdFor(card.dashboardModel, reportOnce(() => report?.(new AdCardErrorNotification(card)))));
+  const [ad] = useState<ReactNode | null>(() =>
+    nativeAdFor(
+      card.dashboardModel,
+      reportOnce(() => report?.(new AdCardErrorNotification(card))),
+    ),
+  );
   return (
     <div data-native-card={card.key} style={cardBoxStyle(card.color, card.shape, card.margin)}>
       <div style={{ width: '100%', height: '100%' }}>{ad}</div>

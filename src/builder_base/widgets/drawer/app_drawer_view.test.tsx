@@ -29,11 +29,13 @@ describe('app drawer on a dashboard that asks for it', () => {
   it('shows the header lines, then tiles and dividers in configured order', () => {
     const { drawer } = openDrawer();
     expect(drawer.querySelector('[data-drawer-header]')!.textContent).toBe('Header TitleSub');
-    const entries = [...drawer.querySelectorAll('.MuiDivider-root, .MuiListItemText-root')].map((e) => (e.classList.contains('MuiDivider-root') ? '—' : e.textContent));
+    const entries = [...drawer.querySelectorAll('.MuiDivider-root, .MuiListItemText-root')].map((e) =>
+      e.classList.contains('MuiDivider-root') ? '—' : e.textContent,
+    );
     expect(entries).toEqual(['Tenses', '—', 'Present simple', 'Past simple']);
   });
 
-  it('closes the drawer before the gate runs, then opens the tile\'s activity', async () => {
+  it("closes the drawer before the gate runs, then opens the tile's activity", async () => {
     const events: string[] = [];
     navigationController().listeners.push({
       onNavigationRequested: (target) => {

@@ -63,8 +63,15 @@ export function AppDrawerView({ drawer, onClose }: { drawer: AppDrawer; onClose:
         <div
           data-drawer-header=""
           style={{
-            background: argbToCss(app.globalTheme.primaryColor), minHeight: 160, padding: 'calc(16px + env(safe-area-inset-top)) 16px 8px 16px',
-            display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', boxSizing: 'border-box', flex: 'none',
+            background: argbToCss(app.globalTheme.primaryColor),
+            minHeight: 160,
+            padding: 'calc(16px + env(safe-area-inset-top)) 16px 8px 16px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-start',
+            boxSizing: 'border-box',
+            flex: 'none',
           }}
         >
           <span style={cssFont(text.headlineSmall)}>{drawer.headerTitle}</span>

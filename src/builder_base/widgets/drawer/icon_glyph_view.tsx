@@ -7,7 +7,17 @@ export function IconGlyphView({ icon, size, color }: { icon: IconGlyph; size: nu
   return (
     <span
       aria-hidden="true"
-      style={{ fontFamily: `"${icon.fontFamily}"`, fontWeight: weights[icon.fontFamily] ?? 400, fontSize: size, lineHeight: 1, color, width: size, textAlign: 'center', display: 'inline-block', fontStyle: 'normal' }}
+      style={{
+        fontFamily: `"${icon.fontFamily}"`,
+        fontWeight: weights[icon.fontFamily] ?? 400,
+        fontSize: size,
+        lineHeight: 1,
+        color,
+        width: size,
+        textAlign: 'center',
+        display: 'inline-block',
+        fontStyle: 'normal',
+      }}
     >
       {String.fromCodePoint(icon.codePoint)}
     </span>

@@ -13,7 +13,17 @@ export function thumbGeometry(viewport: number, content: number, offset: number,
  * A scroll view with a thumb that is always shown (phone browsers hide their own bars),
  * starting from and writing back a kept offset.
  */
-export function ScrollWithThumb({ children, offset, onOffset, color }: { children: ReactNode; offset: number; onOffset: (offset: number) => void; color: string }) {
+export function ScrollWithThumb({
+  children,
+  offset,
+  onOffset,
+  color,
+}: {
+  children: ReactNode;
+  offset: number;
+  onOffset: (offset: number) => void;
+  color: string;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<{ top: number; length: number } | null>(null);
   // Only the first offset matters: later ones come from this view's own scrolling.
@@ -42,7 +52,11 @@ export function ScrollWithThumb({ children, offset, onOffset, color }: { childre
         {children}
       </div>
       {thumb !== null && (
-        <div data-scroll-thumb="" aria-hidden="true" style={{ position: 'absolute', right: 2, top: thumb.top, width: 4, height: thumb.length, borderRadius: 2, background: color, pointerEvents: 'none' }} />
+        <div
+          data-scroll-thumb=""
+          aria-hidden="true"
+          style={{ position: 'absolute', right: 2, top: thumb.top, width: 4, height: thumb.length, borderRadius: 2, background: color, pointerEvents: 'none' }}
+        />
       )}
     </div>
   );

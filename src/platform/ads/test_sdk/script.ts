@@ -37,7 +37,12 @@ export function parseAdScript(text: string): AdScript {
   }
   return {
     outcome(network, format) {
-      return rules.get(`${network}.${format}`) ?? rules.get(`${network}.*`) ?? rules.get(`*.${format}`) ?? rules.get('*.*') ?? { outcome: 'fill', delayMs: defaultDelayMs };
+      return (
+        rules.get(`${network}.${format}`) ??
+        rules.get(`${network}.*`) ??
+        rules.get(`*.${format}`) ??
+        rules.get('*.*') ?? { outcome: 'fill', delayMs: defaultDelayMs }
+      );
     },
     consentStatus,
     consentForm,

@@ -5,7 +5,24 @@ const label = { fontSize: 10, fontWeight: 700, letterSpacing: 1, background: '#f
 
 export function TestBanner({ network, onClick }: { network: string; onClick?: () => void }) {
   return (
-    <div data-test-banner={network} onClick={onClick} style={{ width: 320, height: 50, boxSizing: 'border-box', border: '1px solid #90a4ae', background: '#eceff1', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, fontFamily: 'Roboto, sans-serif', fontSize: 13, color: '#37474f' }}>
+    <div
+      data-test-banner={network}
+      onClick={onClick}
+      style={{
+        width: 320,
+        height: 50,
+        boxSizing: 'border-box',
+        border: '1px solid #90a4ae',
+        background: '#eceff1',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        fontFamily: 'Roboto, sans-serif',
+        fontSize: 13,
+        color: '#37474f',
+      }}
+    >
       <span style={label}>TEST AD</span>
       <span>{network} banner 320×50</span>
     </div>
@@ -30,7 +47,10 @@ export function TestNativeAd({ options }: { options: NativeCustomOptions | undef
   const ctaBackground = parseArgb(opt(options, 'callToActionStyle', 'backgroundColor', '#ff2196f3'));
   const text = (key: string, size: number) => ({ fontSize: Number(opt(options, key, 'fontSize', size)), color: css(opt(options, key, 'color', '#ff000000')) });
   return (
-    <div data-test-native="" style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 8, fontFamily: 'Roboto, sans-serif', width: '100%', boxSizing: 'border-box' }}>
+    <div
+      data-test-native=""
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 8, fontFamily: 'Roboto, sans-serif', width: '100%', boxSizing: 'border-box' }}
+    >
       <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
         <span style={label}>TEST AD</span>
         <span style={{ ...text('advertiserTextStyle', 14) }}>Test advertiser</span>
@@ -40,7 +60,20 @@ export function TestNativeAd({ options }: { options: NativeCustomOptions | undef
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={text('storeTextStyle', 12)}>Store</span>
         <span style={text('priceTextStyle', 12)}>Free</span>
-        <span style={{ fontSize: Number(opt(options, 'callToActionStyle', 'fontSize', 13)), fontWeight: 500, color: toCss(readableText(ctaText, ctaBackground)), background: toCss(ctaBackground), padding: '8px 14px', minHeight: 36, boxSizing: 'border-box', borderRadius: 4 }}>Install</span>
+        <span
+          style={{
+            fontSize: Number(opt(options, 'callToActionStyle', 'fontSize', 13)),
+            fontWeight: 500,
+            color: toCss(readableText(ctaText, ctaBackground)),
+            background: toCss(ctaBackground),
+            padding: '8px 14px',
+            minHeight: 36,
+            boxSizing: 'border-box',
+            borderRadius: 4,
+          }}
+        >
+          Install
+        </span>
       </div>
     </div>
   );
@@ -53,4 +86,3 @@ export function makeAdView(lookup: (ad: BannerAdHandle | NativeAdHandle) => View
     return handle.kind === 'banner' ? <TestBanner network="AdMob" /> : <TestNativeAd options={handle.options} />;
   };
 }
-

@@ -12,21 +12,25 @@ export function AdmobBannerWidget({ source, listener }: { source: AdsInit & { re
   useEffect(() => {
     let live = true;
     let failed = false;
-    const banner = platform().ads.mobileAds.createBanner(source.adUnitId, { width: 320, height: 50 }, {
-      onLoaded: () => {
-        if (live) setShown((s) => (s === 'failed' ? s : banner));
+    const banner = platform().ads.mobileAds.createBanner(
+      source.adUnitId,
+      { width: 320, height: 50 },
+      {
+        onLoaded: () => {
+          if (live) setShown((s) => (s === 'failed' ? s : banner));
+        },
+        onFailedToLoad: () => {
+          failed = true;
+          banner.dispose();
+          // The strip's element is kept between builds, so the 0x0 box is drawn now.
+          if (live) setShown('failed');
+        },
+        onImpression: () => {
+          listener.onAdImpression(source);
+          devLog(`Admob banner imp ${adName(banner)} loaded: ${banner.adapterName}`);
+        },
       },
-      onFailedToLoad: () => {
-        failed = true;
-        banner.dispose();
-        // The strip's element is kept between builds, so the 0x0 box is drawn now.
-        if (live) setShown('failed');
-      },
-      onImpression: () => {
-        listener.onAdImpression(source);
-        devLog(`Admob banner imp ${adName(banner)} loaded: ${banner.adapterName}`);
-      },
-    });
+    );
     banner.load();
     return () => {
       live = false;

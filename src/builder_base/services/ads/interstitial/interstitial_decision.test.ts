@@ -12,8 +12,16 @@ const lesson = { route: '/webview_1_a', interstitialEnabled: true, interstitialN
 function input(over: Partial<DecisionInput<S>> & { ready?: S[] } = {}): DecisionInput<S> {
   const ready = over.ready ?? all;
   return {
-    model: lesson, sources: all, excludedRoutes: [], isReady: (s) => ready.includes(s),
-    lastShownAtMs: 0, lastShownSource: null, nowMs: 1_000_000, minIntervalMs: 90000, serverAllows: true, ...over,
+    model: lesson,
+    sources: all,
+    excludedRoutes: [],
+    isReady: (s) => ready.includes(s),
+    lastShownAtMs: 0,
+    lastShownSource: null,
+    nowMs: 1_000_000,
+    minIntervalMs: 90000,
+    serverAllows: true,
+    ...over,
   };
 }
 
@@ -28,7 +36,7 @@ describe('interstitial decision', () => {
     ['excluded route', { excludedRoutes: ['/webview_1_a'] }, null, false],
     ['allowed network without a configured source never shows', { model: { ...lesson, interstitialNetworks: ['startioInterstitial'] } }, null, false],
     ['60 s after the last one with a 90 s interval: no ad', { lastShownAtMs: 940_000, lastShownSource: unity }, null, true],
-    ['60 s after the last one with the server\'s 30 s: an ad', { lastShownAtMs: 940_000, lastShownSource: unity, minIntervalMs: 30000 }, admob, true],
+    ["60 s after the last one with the server's 30 s: an ad", { lastShownAtMs: 940_000, lastShownSource: unity, minIntervalMs: 30000 }, admob, true],
     ['exactly at the interval: an ad', { lastShownAtMs: 910_000, lastShownSource: unity }, admob, true],
     ['rotation: the last network yields to another ready one', { lastShownAtMs: 1, lastShownSource: admob }, facebook, true],
     ['only the last network ready: it is shown again', { lastShownAtMs: 1, lastShownSource: facebook, ready: [facebook] }, facebook, true],

@@ -81,7 +81,10 @@ describe('InterstitialManager', () => {
     { name: 'ad shown, watched for 20 s', act: (ad: FakeInterstitialAd) => ad.callbacks!.onImpression(), throws: false, waitMs: 20_000, carried: false },
   ])('$name: held navigation carried out = $carried, and the manager serves the next navigation', async ({ act, throws, waitMs, carried }) => {
     const { ad, pushed, go, manager } = setUp();
-    if (throws) ad.show = () => { throw new Error('no activity to show on'); };
+    if (throws)
+      ad.show = () => {
+        throw new Error('no activity to show on');
+      };
     await go();
     act(ad);
     vi.advanceTimersByTime(waitMs);
@@ -129,7 +132,7 @@ describe('InterstitialManager', () => {
     expect(pushed).toHaveLength(1);
   });
 
-  it('an impression sends a signed report under the source\'s report name', async () => {
+  it("an impression sends a signed report under the source's report name", async () => {
     const { manager } = setUp();
     const http = new FakeHttp();
     new AdReporter({ minIntervalMs: 0 }, new AdReporterModel('https://r.example', 'app', 'k', true), { http, print: () => {} });

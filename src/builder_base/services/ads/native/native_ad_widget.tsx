@@ -61,7 +61,17 @@ function NativeAd({ buildAd, onError, model }: Props) {
       <div data-native-ad="" style={{ position: 'relative', width: '100%', height: '100%' }}>
         <div style={{ position: 'absolute', inset: 0 }}>{ad}</div>
         {!state.loaded && state.failed ? (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: onSurface }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: onSurface,
+            }}
+          >
             <CancelIcon />
             <div style={{ height: 8 }} />
             <span style={{ fontSize: 16 }}>Ad failed to load</span>

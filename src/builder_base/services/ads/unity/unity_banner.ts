@@ -10,7 +10,10 @@ export class UnityBanner implements BannerController {
   readonly needsConsent = false;
   #listener: BannerListener | null = null;
 
-  constructor(readonly placementId: string, readonly gameId: string) {}
+  constructor(
+    readonly placementId: string,
+    readonly gameId: string,
+  ) {}
 
   initNetwork(): Promise<boolean> {
     return Promise.resolve(false);

@@ -13,7 +13,10 @@ export class UnityInterstitial implements InsterstitialController {
   isLoaded = false;
   isLoading = false;
 
-  constructor(readonly gameId: string, readonly placementId: string) {}
+  constructor(
+    readonly gameId: string,
+    readonly placementId: string,
+  ) {}
 
   initNetwork(): Promise<boolean> {
     return Promise.resolve(false);
