@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
 import { courseActivities, tourCourse, home, mainMenu, welcome } from './course_tour.mjs';
+import { escapes, recordEscapes } from './harness.mjs';
 
 /** @import { Page } from 'playwright-core' */
 /** @import { Journey, JourneyTools } from './harness.mjs' */
@@ -29,20 +30,6 @@ async function closedPort() {
   const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   await new Promise((resolve) => server.close(resolve));
   return port;
-}
-
-/**
- * Records what escapes the app's own handling: unhandled rejections and uncaught errors.
- * @param {Page} page
- */
-async function recordEscapes(page) {
-  await page.addInitScript(() => {
-    window.__escapes = [];
-    // What was thrown may be anything; its stack when it has one.
-    const stackOf = (/** @type {unknown} */ thrown) => /** @type {{ stack?: string } | null | undefined} */ (thrown)?.stack;
-    window.addEventListener('unhandledrejection', (e) => window.__escapes.push(`unhandled rejection: ${String(stackOf(e.reason) ?? e.reason)}`));
-    window.addEventListener('error', (e) => window.__escapes.push(`uncaught: ${stackOf(e.error) ?? e.message}`));
-  });
 }
 
 /** @type {[status: number, body: string][]} */
@@ -129,7 +116,7 @@ export default /** @satisfies {Journey[]} */ ([
       await searchAndOpen(page, waitForHome, shot);
       assert.equal(asked.report, 1 + garbage.length, 'the report server was asked at every start');
       await page.waitForTimeout(1500);
-      assert.deepEqual(await page.evaluate(() => window.__escapes), []);
+      assert.deepEqual(await escapes(page), []);
     },
   },
 ]);

@@ -123,3 +123,23 @@ export function makeOpenApp(baseUrl) {
     await page.goto(new URL(path, baseUrl).href);
   };
 }
+
+/**
+ * Records what escapes the app's own handling in every page it opens: unhandled rejections and uncaught errors.
+ * @param {Page | BrowserContext} target
+ */
+export async function recordEscapes(target) {
+  await target.addInitScript(() => {
+    window.__escapes = [];
+    // What was thrown may be anything; its stack when it has one.
+    const stackOf = (/** @type {unknown} */ thrown) => /** @type {{ stack?: string } | null | undefined} */ (thrown)?.stack;
+    window.addEventListener('unhandledrejection', (e) => window.__escapes.push(`unhandled rejection: ${String(stackOf(e.reason) ?? e.reason)}`));
+    window.addEventListener('error', (e) => window.__escapes.push(`uncaught: ${stackOf(e.error) ?? e.message}`));
+  });
+}
+
+/**
+ * What `recordEscapes` has recorded in the page so far.
+ * @param {Page} page
+ */
+export const escapes = (page) => page.evaluate(() => window.__escapes);

@@ -2,7 +2,7 @@
 // addresses reloaded and shared. Nothing may blank the app, freeze it or leave back without effect.
 import assert from 'node:assert/strict';
 import { home, mainMenu, welcome } from './course_tour.mjs';
-import { injectSettings } from './harness.mjs';
+import { escapes, injectSettings, recordEscapes } from './harness.mjs';
 
 /** @import { Page } from 'playwright-core' */
 /** @import { Journey } from './harness.mjs' */
@@ -28,22 +28,6 @@ async function waitForStack(page, expected, timeout = 10000) {
     { timeout },
   );
 }
-
-/**
- * Records what escapes the app's own handling: unhandled rejections and uncaught errors.
- * @param {Page} target
- */
-async function recordEscapes(target) {
-  await target.addInitScript(() => {
-    window.__escapes = [];
-    // What was thrown may be anything; its stack when it has one.
-    const stackOf = (/** @type {unknown} */ thrown) => /** @type {{ stack?: string } | null | undefined} */ (thrown)?.stack;
-    window.addEventListener('unhandledrejection', (e) => window.__escapes.push(`unhandled rejection: ${String(stackOf(e.reason) ?? e.reason)}`));
-    window.addEventListener('error', (e) => window.__escapes.push(`uncaught: ${stackOf(e.error) ?? e.message}`));
-  });
-}
-/** @param {Page} page */
-const escapes = (page) => page.evaluate(() => window.__escapes);
 
 /** @param {Page} page */
 async function openWelcome(page) {

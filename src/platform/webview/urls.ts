@@ -19,17 +19,23 @@ function packaged(path: string): boolean {
   return packagedRoots.some((r) => path.startsWith(r));
 }
 
-/** How the view reports an address the page reached: served packaged files as file addresses, the rest as they are. */
-export function viewUrlOf(href: string, served: Served): string {
+/** The address as a file of the served folder, or null when it lies on another origin or outside that folder. */
+function asServedFile(href: string, served: Served): { path: string; url: string } | null {
   let u: URL;
   try {
     u = new URL(href);
   } catch {
-    return href;
+    return null;
   }
-  if (u.origin !== served.origin || !u.pathname.startsWith(served.base)) return href;
+  if (u.origin !== served.origin || !u.pathname.startsWith(served.base)) return null;
   const path = u.pathname.slice(served.base.length);
-  return packaged(path) ? fileUrl(path) + u.search + u.hash : href;
+  return { path, url: fileUrl(path) + u.search + u.hash };
+}
+
+/** How the view reports an address the page reached: served packaged files as file addresses, the rest as they are. */
+export function viewUrlOf(href: string, served: Served): string {
+  const file = asServedFile(href, served);
+  return file !== null && packaged(file.path) ? file.url : href;
 }
 
 /** Where the view can load an address from, or null when it names nothing packaged. */
@@ -55,14 +61,7 @@ export function servedUrlOf(viewUrl: string, served: Served): string | null {
  * packaged, which the view answers with its error page, never the app itself as a web page.
  */
 export function destinationOf(href: string, served: Served): string {
-  let u: URL;
-  try {
-    u = new URL(href);
-  } catch {
-    return href;
-  }
-  if (u.origin !== served.origin || !u.pathname.startsWith(served.base)) return href;
-  return fileUrl(u.pathname.slice(served.base.length)) + u.search + u.hash;
+  return asServedFile(href, served)?.url ?? href;
 }
 
 /** A link's address as the page wrote it when it names a scheme (keeping its case), else resolved. */
