@@ -71,4 +71,18 @@ describe('keeping the address in step', () => {
     await settle();
     expect(nav.stack.map((r) => r.name)).toEqual([home]);
   });
+
+  it.each<[string, string | null, string[], string[]]>([
+    ['an address of a lesson opens it over the screen shown', lesson, [home, lesson], ['', lesson]],
+    ['an address of no screen leaves the app where it is and shows its address again', '/custompage_0000000000_0000000000', [home], ['', '']],
+    ['the bare address leaves the app where it is', null, [home], ['', '']],
+  ])('while running, %s', async (_label, opened, stack, addresses) => {
+    const nav = new NavigatorState(routes, [], () => {});
+    void nav.pushNamed(home);
+    keepAddressInStep(nav, app, fakes.systemNavigation);
+    fakes.systemNavigation.openAddress(opened);
+    await settle();
+    expect(nav.stack.map((r) => r.name)).toEqual(stack);
+    expect(fakes.systemNavigation.addresses).toEqual(addresses);
+  });
 });

@@ -48,6 +48,16 @@ export function keepAddressInStep(navigator: NavigatorState, app: AppModel, syst
     }
   };
   const unsubscribe = navigator.subscribe(update);
+  // An address opened in the running window (a link, a bookmark) opens its screen over the one shown.
+  const stopListening = system.onAddressOpened((route) => {
+    const model = activityAtAddress(route, app);
+    if (model !== null) void navigationController().openActivity(model, navigator);
+    // One that names no screen (or the one on top) leaves the app where it is, and says so.
+    else if (shown !== null) system.showAddress(shown);
+  });
   update();
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    stopListening();
+  };
 }

@@ -20,6 +20,17 @@ export class FakeSystemNavigation implements PlatformSystemNavigation {
   showAddress(route: string): void {
     this.addresses.push(route);
   }
+  addressListener: ((route: string | null) => void) | null = null;
+  onAddressOpened(listener: (route: string | null) => void): () => void {
+    this.addressListener = listener;
+    return () => {
+      this.addressListener = null;
+    };
+  }
+  /** The user opens an address in the running app's window. */
+  openAddress(route: string | null): void {
+    this.addressListener?.(route);
+  }
   pressBack(): void {
     this.handler?.();
   }

@@ -8,4 +8,6 @@ export interface PlatformSystemNavigation {
   initialAddress(): string | null;
   /** Shows a route as the address ("" for the start screen), without adding a history entry. */
   showAddress(route: string): void;
+  /** Delivers addresses the user opens while the app runs (a link or bookmark in the same window): the route, or null. */
+  onAddressOpened(listener: (route: string | null) => void): () => void;
 }

@@ -22,6 +22,7 @@ function urlFor(route: string): string {
 }
 
 let leaving = false;
+const addressListeners = new Set<(route: string | null) => void>();
 // Read through a call where a handler just ran: it may have left the app, which sets the flag.
 const isLeaving = (): boolean => leaving;
 
@@ -37,8 +38,10 @@ export const webSystemNavigation = {
       // Still here after going back to leave (an entry of this page came before the base), or an
       // address typed into the bar (no state of ours): neither is a back press. Set the trap again.
       if (leaving || !isOurs(event.state)) {
+        const typed = !leaving;
         leaving = false;
         arm();
+        if (typed) for (const listener of [...addressListeners]) listener(routeOfHash(location.hash));
         return;
       }
       if (entryOf(event.state) === 'trap') return;
@@ -68,6 +71,10 @@ export const webSystemNavigation = {
     history.back();
   },
   initialAddress: () => opened,
+  onAddressOpened(listener) {
+    addressListeners.add(listener);
+    return () => addressListeners.delete(listener);
+  },
   showAddress(route) {
     const next = new URL(urlFor(route), location.href);
     if (next.href !== location.href) history.replaceState(history.state, '', next.href);
