@@ -1,5 +1,4 @@
 import type { PackagedAssets } from './validate.mjs';
-export function adSources(): boolean;
 export function publicAssets(publicDir: string): PackagedAssets;
 export function generate(options?: { contentDir?: string; publicDir?: string }): Promise<string>;
 export const configPath: string;

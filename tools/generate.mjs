@@ -9,10 +9,6 @@ import { courseMapFile, courseMapText } from './course_map.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Whether the module lists the ad sources (src/builder_base/services/ads/sources.ts); off gives empty lists. */
-export function adSources() {
-  return true;
-}
 
 /**
  * Packaged assets as the validator sees them, rooted at public/.
@@ -30,7 +26,7 @@ export async function generate({ contentDir = join(root, 'content'), publicDir =
   const def = buildDefinition(await loadContent(contentDir));
   const problems = validateDefinition(def, publicAssets(publicDir));
   if (problems.length > 0) throw new Error(`The app definition has ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`);
-  return emitConfig(def, { adClasses: adSources() });
+  return emitConfig(def);
 }
 
 export const configPath = join(root, 'src', 'builder', 'config.ts');
