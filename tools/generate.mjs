@@ -9,7 +9,6 @@ import { courseMapFile, courseMapText } from './course_map.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-
 /**
  * Packaged assets as the validator sees them, rooted at public/.
  * @param {string} publicDir
