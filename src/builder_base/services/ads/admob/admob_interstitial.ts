@@ -1,39 +1,27 @@
 import { platform } from '../../../../platform';
 import type { LoadedInterstitial } from '../../../../platform/ads/types';
-import { initAdmobNetwork, notAttached } from '../ads_init';
+import { initAdmobNetwork } from '../ads_init';
 import { adName, devLog } from '../ad_logs';
-import { failureBackOffMs, type InsterstitialController } from '../interstitial/interstitial_controller';
-import type { InterstitialListener } from '../listeners';
+import { failureBackOffMs } from '../interstitial/interstitial_controller';
+import { InterstitialSource } from '../interstitial/interstitial_source';
 
-export class AdmobInterstitial implements InsterstitialController {
+export class AdmobInterstitial extends InterstitialSource {
   readonly networkKey = 'adMobInterstitial';
   readonly reportName = 'admob';
   readonly needsConsent = true;
-  #listener: InterstitialListener | null = null;
-  isLoaded = false;
-  isLoading = false;
   ad: LoadedInterstitial | null = null;
   lastFailureMs = 0;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(readonly adUnitId: string) {
+    super();
+  }
 
   initNetwork(): Promise<boolean> {
     return initAdmobNetwork();
   }
 
-  attach(listener: InterstitialListener): void {
-    this.#listener = listener;
+  protected started(): void {
     this.load();
-  }
-
-  get listener(): InterstitialListener {
-    if (this.#listener === null) throw notAttached('AdmobInterstitial');
-    return this.#listener;
-  }
-
-  isReady(): boolean {
-    if (!this.isLoaded && !this.isLoading) this.load();
-    return this.isLoaded;
   }
 
   load(): void {

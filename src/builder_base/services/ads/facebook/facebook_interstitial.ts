@@ -1,40 +1,27 @@
 import { platform } from '../../../../platform';
 import type { FacebookResult } from '../../../../platform/ads/types';
-import { notAttached } from '../ads_init';
 import { devLog } from '../ad_logs';
-import { failureBackOffMs, type InsterstitialController } from '../interstitial/interstitial_controller';
-import type { InterstitialListener } from '../listeners';
+import { failureBackOffMs } from '../interstitial/interstitial_controller';
+import { InterstitialSource } from '../interstitial/interstitial_source';
 
-export class FacebookInterstitial implements InsterstitialController {
+export class FacebookInterstitial extends InterstitialSource {
   readonly networkKey = 'facebookInterstitial';
   readonly reportName = 'facebook';
   readonly needsConsent = false;
-  #listener: InterstitialListener | null = null;
-  isLoaded = false;
-  isLoading = false;
   lastFailureMs = 0;
   // Set from show until displayed: an error in that window is a failed show.
   #showing = false;
 
-  constructor(readonly placementId: string) {}
+  constructor(readonly placementId: string) {
+    super();
+  }
 
   initNetwork(): Promise<boolean> {
     return Promise.resolve(false);
   }
 
-  attach(listener: InterstitialListener): void {
-    this.#listener = listener;
-  }
-
-  get listener(): InterstitialListener {
-    if (this.#listener === null) throw notAttached('FacebookInterstitial');
-    return this.#listener;
-  }
-
-  isReady(): boolean {
-    if (!this.isLoaded && !this.isLoading) this.load();
-    return this.isLoaded;
-  }
+  // The first load waits for the first decision that asks whether an ad is ready.
+  protected started(): void {}
 
   load(): void {
     if (Date.now() < this.lastFailureMs + failureBackOffMs) return;

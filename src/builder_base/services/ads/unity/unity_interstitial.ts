@@ -1,41 +1,27 @@
 import { platform } from '../../../../platform';
-import { notAttached } from '../ads_init';
 import { devLog } from '../ad_logs';
-import type { InsterstitialController } from '../interstitial/interstitial_controller';
-import type { InterstitialListener } from '../listeners';
+import { InterstitialSource } from '../interstitial/interstitial_source';
 import { initUnity } from './unity_init';
 
-export class UnityInterstitial implements InsterstitialController {
+export class UnityInterstitial extends InterstitialSource {
   readonly networkKey = 'unityInterstitial';
   readonly reportName = 'unity';
   readonly needsConsent = false;
-  #listener: InterstitialListener | null = null;
-  isLoaded = false;
-  isLoading = false;
 
   constructor(
     readonly gameId: string,
     readonly placementId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   initNetwork(): Promise<boolean> {
     return Promise.resolve(false);
   }
 
-  attach(listener: InterstitialListener): void {
+  protected started(): void {
     initUnity(this.gameId);
-    this.#listener = listener;
     this.load();
-  }
-
-  get listener(): InterstitialListener {
-    if (this.#listener === null) throw notAttached('UnityInterstitial');
-    return this.#listener;
-  }
-
-  isReady(): boolean {
-    if (!this.isLoaded && !this.isLoading) this.load();
-    return this.isLoaded;
   }
 
   load(): void {
