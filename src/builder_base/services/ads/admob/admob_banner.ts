@@ -1,27 +1,18 @@
 import { createElement, type ReactNode } from 'react';
-import { initAdmobNetwork, notAttached } from '../ads_init';
-import type { BannerController } from '../banner/banner_controller';
-import type { BannerListener } from '../listeners';
+import { initAdmobNetwork } from '../ads_init';
+import { BannerSource } from '../banner/banner_source';
 import { AdmobBannerWidget } from './admob_banner_widget';
 
-export class AdmobBanner implements BannerController {
+export class AdmobBanner extends BannerSource {
   readonly networkKey = 'adMobBanner';
   readonly needsConsent = true;
-  #listener: BannerListener | null = null;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(readonly adUnitId: string) {
+    super();
+  }
 
   initNetwork(): Promise<boolean> {
     return initAdmobNetwork();
-  }
-
-  attach(listener: BannerListener): void {
-    this.#listener = listener;
-  }
-
-  get listener(): BannerListener {
-    if (this.#listener === null) throw notAttached('AdmobBanner');
-    return this.#listener;
   }
 
   getWidget(): ReactNode {
