@@ -1,5 +1,5 @@
 // Small hand-built models for the dashboard's unit and component tests.
-import { ColorSchemeRecord, IconGlyph, IconThemeRecord, TextStyleRecord, themeFromScheme, AppBarThemeRecord } from '../../builder_base/models/theme';
+import { IconGlyph, IconThemeRecord, TextStyleRecord } from '../../builder_base/models/theme';
 import { SearchType } from '../../builder_base/services/search/search_type';
 import type { BaseActivityFields } from '../../builder_base/activities/base_activity_model';
 import type { BaseActivity } from '../../builder_base/activities/base_activity';
@@ -11,21 +11,9 @@ import { WebViewActivity } from '../../web_view_activity/web_view_activity';
 import { DashboardModel, DashboardWidgetFactory, type DashboardFields } from '../models/dashboard_model';
 import { DashboardActivity } from '../dashboard_activity';
 
-export const scheme = new ColorSchemeRecord(
-  'light',
-  0xff206150,
-  0xffffffff,
-  0xff265795,
-  0xff000000,
-  0xffb00020,
-  0xffffffff,
-  0xffb5daea,
-  0xff000000,
-  0xfff1f7f5,
-  0xff000000,
-);
-export const theme = themeFromScheme(scheme);
-export const translucentBarTheme = themeFromScheme(scheme, { appBarTheme: new AppBarThemeRecord(0x806e021a, null, null, null) });
+import { theme } from '../../test_fixtures/models';
+
+export { scheme, theme, translucentBarTheme } from '../../test_fixtures/models';
 
 export const common: Omit<BaseActivityFields, 'route' | 'title'> = {
   icon: new IconGlyph(61450, 'FontAwesome5_Solid'),
