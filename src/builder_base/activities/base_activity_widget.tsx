@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import Drawer from '@mui/material/Drawer';
 import type { BaseActivityModel } from './base_activity_model';
@@ -78,24 +78,32 @@ export function ScreenShell({
   );
 }
 
+/** The app drawer of a screen whose navigation button opens it (none otherwise), and the way to open it. */
+export function useActivityDrawer(model: BaseActivityModel): { drawer: ReactNode; openDrawer: () => void } {
+  const app = useAppModel();
+  const [open, setOpen] = useState(false);
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const drawer =
+    model.navigationButton === 'drawer' ? (
+      <Drawer open={open} onClose={() => setOpen(false)}>
+        <AppDrawerView drawer={app.appDrawer} onClose={() => setOpen(false)} />
+      </Drawer>
+    ) : null;
+  return { drawer, openDrawer };
+}
+
 /** The common frame of every activity screen but dashboards. */
 export function BaseActivityWidget({ model, body, actions }: { model: BaseActivityModel; body: ReactNode; actions?: readonly AppBarAction[] }) {
   const app = useAppModel();
   useRatePromptAfterBuild();
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = model.theme ?? app.globalTheme;
-  const drawer =
-    model.navigationButton === 'drawer' ? (
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <AppDrawerView drawer={app.appDrawer} onClose={() => setDrawerOpen(false)} />
-      </Drawer>
-    ) : null;
+  const { drawer, openDrawer } = useActivityDrawer(model);
   const content = model.showAppBar ? (
     <SearchScope model={model} body={body}>
       {(searchButton, onQueryChanged) => (
         <AppBarWithSearchBar
           title={<TitleText model={model} theme={theme} />}
-          leading={<LeadingButton model={model} onOpenDrawer={() => setDrawerOpen(true)} />}
+          leading={<LeadingButton model={model} onOpenDrawer={openDrawer} />}
           elevation={appBarElevation(theme)}
           background={argbToCss(appBarBackground(theme))}
           foreground={argbToCss(appBarForeground(theme))}

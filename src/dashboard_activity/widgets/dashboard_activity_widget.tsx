@@ -1,9 +1,6 @@
-import { useCallback, useState } from 'react';
-import Drawer from '@mui/material/Drawer';
-import { ScreenShell, useRatePromptAfterBuild } from '../../builder_base/activities/base_activity_widget';
+import { ScreenShell, useActivityDrawer, useRatePromptAfterBuild } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import { BottomSlot } from '../../builder_base/services/ads/bottom_banner';
-import { AppDrawerView } from '../../builder_base/widgets/drawer/app_drawer_view';
 import type { DashboardModel } from '../models/dashboard_model';
 import { NestedScrollViewContainer } from './nested_scroll_view_container';
 import { DashboardSearchScope } from './search_seam';
@@ -20,15 +17,8 @@ function RatePromptAfterBuild() {
 /** The dashboard screen: its own frame around the header and the staggered grid. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const theme = model.theme ?? app.globalTheme;
-  const drawer =
-    model.navigationButton === 'drawer' ? (
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <AppDrawerView drawer={app.appDrawer} onClose={() => setDrawerOpen(false)} />
-      </Drawer>
-    ) : null;
+  const { drawer, openDrawer } = useActivityDrawer(model);
   return (
     <ScreenShell model={model} theme={theme} drawer={drawer} bottom={<BottomSlot model={model} />}>
       <RatePromptAfterBuild />

@@ -5,12 +5,12 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { TileSpan, uniqueKey, type DashboardWidget } from './dashboard_widget';
 import { ActivityCardView, DashboardCardView } from './dashboard_card_view';
 import { NativeAdCardView } from './native_ad_card_view';
-import type { CardShape, DashboardCardFields, EdgeInsets, NativeAdCardFields } from './card_types';
+import type { CardLook, CardShape, DashboardCardFields, EdgeInsets, NativeAdCardFields, NativeAdSlot } from './card_types';
 
 export { AdCardErrorNotification, insets, type CardShape, type DashboardCardFields, type EdgeInsets, type NativeAdCardFields } from './card_types';
 
 /** The visual card. */
-export class DashboardCard implements DashboardWidget {
+export class DashboardCard implements DashboardWidget, CardLook {
   readonly key: string;
   readonly color: Argb;
   readonly columns: number;
@@ -65,7 +65,7 @@ export class ActivityCard extends DashboardCard {
 }
 
 /** A slot for a native advertisement on a dashboard. */
-export class NativeAdCard implements DashboardWidget {
+export class NativeAdCard implements DashboardWidget, NativeAdSlot {
   readonly key = uniqueKey('native');
   readonly tileSpan: TileSpan;
   readonly color: Argb;
