@@ -48,7 +48,7 @@ function StandInFrame({ model, state, children }: { model: BaseActivityModel; st
       aria-label={model.semanticLabel}
       data-activity={model.route}
       data-screen-state={state}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argbToCss(theme.scaffoldBackgroundColor) }}
     >
       <header
         style={{

@@ -1,5 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import { lighten } from '@mui/material/styles';
+import { appBarBackground } from '../../builder_base/helpers/app_bar_helpers';
+import { argbToCss } from '../../builder_base/models/record';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import type { ThemeRecord } from '../../builder_base/models/theme';
 import { TitleText } from '../../builder_base/activities/frame_parts';
@@ -44,6 +47,7 @@ export function ContinueLesson({ model }: { model: DashboardModel }) {
     if (target !== undefined) void navigationController().openActivity(target, navigator);
   }, [target, navigator]);
   if (target === undefined) return null;
+  const barColor = argbToCss(appBarBackground(model.theme ?? app.globalTheme));
   return (
     <div data-continue="" style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '8px 16px 16px' }}>
       <Button
@@ -58,10 +62,11 @@ export function ContinueLesson({ model }: { model: DashboardModel }) {
           fontFamily: 'Lato, Roboto, sans-serif',
           fontSize: 18,
           fontWeight: 700,
-          backgroundColor: '#f9f4f4',
-          color: '#6e021a',
-          boxShadow: '0 2px 8px rgba(0,0,0,.3)',
-          '&:hover': { backgroundColor: '#ffffff' },
+          // The colours of home's own start button: the header's colour on a near-white tint of it.
+          backgroundColor: lighten(barColor, 0.96),
+          color: barColor,
+          boxShadow: (t) => t.shadows[4],
+          '&:hover': { backgroundColor: (t) => t.palette.common.white },
         }}
       >
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>Continue: {target.title}</span>

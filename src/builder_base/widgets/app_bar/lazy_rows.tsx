@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
 export const overscanRows = 4;
@@ -25,12 +26,7 @@ export function useScrollWindow(scroller: RefObject<HTMLElement | null>): { top:
 }
 
 // Rows lie in flow below one spacer of padding, so a row's element carries no style of its own.
-const rowSheet = '.lazy-rows{box-sizing:border-box}.lazy-rows>div{height:var(--lazy-row-height);overflow:hidden}';
-const rowStyles = (
-  <style href="lazy-rows" precedence="default">
-    {rowSheet}
-  </style>
-);
+const RowList = styled('div')({ boxSizing: 'border-box', '& > div': { height: 'var(--lazy-row-height)', overflow: 'hidden' } });
 
 /** A lazily built list of fixed-height rows: only those near the viewport are built. */
 export function LazyRows({
@@ -52,9 +48,8 @@ export function LazyRows({
   for (let i = first; i < last; i++) rows.push(<div key={rowKey(i)}>{row(i)}</div>);
   const style = { height: count * rowHeight, paddingTop: first * rowHeight, '--lazy-row-height': `${rowHeight}px` } as CSSProperties;
   return (
-    <div role="list" className="lazy-rows" style={style}>
-      {rowStyles}
+    <RowList role="list" className="lazy-rows" style={style}>
       {rows}
-    </div>
+    </RowList>
   );
 }

@@ -1,5 +1,5 @@
-import { memo, useMemo, type CSSProperties } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { keyframes, type CSSObject, type Theme } from '@mui/material/styles';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { BaseActivityModel } from '../../activities/base_activity_model';
 import { navigationController } from '../../services/navigation_controller';
@@ -12,40 +12,49 @@ export function rowTitle(title: string): string {
   return title.length > titleLimit ? `${title.slice(0, titleLimit - 1)}...` : title;
 }
 
-// One static sheet for every row: rows are rebuilt on each keystroke, so they carry no per-row styling work.
-const rowSheet = `
-.search-row{display:flex;align-items:center;box-sizing:border-box;padding:8px 16px;min-height:56px;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;outline:none;transition:background-color 150ms}
-.search-row:hover{background-color:rgba(0,0,0,0.04)}
-.search-row:active,.search-row:focus-visible{background-color:rgba(0,0,0,0.12)}
-.search-row>span{overflow-wrap:anywhere}
-.lazy-rows>div>.search-row{height:100%}
-.search-progress{position:relative;width:100%;height:1px;overflow:hidden;background-color:rgba(0,0,0,0.12)}
-.search-progress::after{content:'';position:absolute;top:0;bottom:0;left:0;width:40%;background-color:currentColor;animation:search-progress 1.2s cubic-bezier(0.4,0,0.2,1) infinite}
-@keyframes search-progress{from{transform:translateX(-100%)}to{transform:translateX(250%)}}
-`;
+const progressSweep = keyframes({ from: { transform: 'translateX(-100%)' }, to: { transform: 'translateX(250%)' } });
 
-export function SearchRowStyles() {
-  return (
-    <style href="search-rows" precedence="default">
-      {rowSheet}
-    </style>
-  );
-}
-
-/** The row text style of the theme in force, read once per panel; rows take it from the panel. */
-export function useRowTextStyle(): CSSProperties {
-  const theme = useTheme();
-  return useMemo(() => {
-    const body = theme.typography.body1;
-    return {
-      fontFamily: body.fontFamily,
-      fontSize: body.fontSize,
-      fontWeight: body.fontWeight,
-      lineHeight: body.lineHeight,
-      letterSpacing: body.letterSpacing,
-      color: theme.palette.text.primary,
-    };
-  }, [theme]);
+/**
+ * The styles of the rows and the progress line, for the panel that holds them: rows are rebuilt on each
+ * keystroke, so they carry only a class and the theme is read once per panel.
+ */
+export function searchRowStyles(theme: Theme): CSSObject {
+  const body = theme.typography.body1;
+  return {
+    fontFamily: body.fontFamily,
+    fontSize: body.fontSize,
+    fontWeight: body.fontWeight,
+    lineHeight: body.lineHeight,
+    letterSpacing: body.letterSpacing,
+    color: theme.palette.text.primary,
+    '& .search-row': {
+      display: 'flex',
+      alignItems: 'center',
+      boxSizing: 'border-box',
+      padding: '8px 16px',
+      minHeight: 56,
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      outline: 'none',
+      transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+    },
+    '& .search-row:hover': { backgroundColor: theme.palette.action.hover },
+    '& .search-row:active, & .search-row:focus-visible': { backgroundColor: theme.palette.action.selected },
+    '& .search-row > span': { overflowWrap: 'anywhere' },
+    '& .lazy-rows > div > .search-row': { height: '100%' },
+    '& .search-progress': { position: 'relative', width: '100%', height: 1, overflow: 'hidden', backgroundColor: theme.palette.divider },
+    '& .search-progress::after': {
+      content: '""',
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      width: '40%',
+      backgroundColor: theme.palette.primary.main,
+      animation: `${progressSweep} 1.2s ${theme.transitions.easing.easeInOut} infinite`,
+    },
+  };
 }
 
 type RowProps = { result: SearchResult<unknown> };

@@ -1,13 +1,13 @@
-import { useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useSettledHolderStateKept } from '../../../toolkit/state_react';
 import { SearchError, type SearchQueryState, showsResults } from '../../services/search/search_query_state';
 import { useSearchQueryCubit } from '../../services/search/search_query_scope';
-import { SearchResultItemWidget, SearchRowStyles, useRowTextStyle } from './search_result_item_widget';
+import { SearchResultItemWidget, searchRowStyles } from './search_result_item_widget';
 import { LazyRows } from './lazy_rows';
 
 // Rows are keyed by their place in the results: a new query rewrites the rows in place
@@ -30,20 +30,20 @@ function dropFocus(e: MouseEvent<HTMLElement>) {
   if (active instanceof HTMLElement && (e.target as Element).closest('[data-search-row]') === null) active.blur();
 }
 
-// Static styles: the panel is rebuilt on every keystroke (the dashboard's 1-high progress line is a plain sheet rule too).
-const panelStyle = {
+// The panel holds the rows' styles, so no row carries a style of its own.
+const Panel = styled('div')(({ theme }) => ({
   position: 'relative',
   height: '100%',
   boxSizing: 'border-box',
   overflowY: 'auto',
   overscrollBehavior: 'contain',
   WebkitOverflowScrolling: 'touch',
-} as const;
+  ...searchRowStyles(theme),
+}));
+// Static styles: the panel is rebuilt on every keystroke.
 const progressRowStyle = { height: 80, display: 'flex', alignItems: 'center' } as const;
 const activityListStyle = { padding: '8px 0' } as const;
 const idleLineStyle = { height: 4 } as const;
-// One element for every render: an unchanged element is skipped rather than its sheet looked up again.
-const rowStyles = <SearchRowStyles />;
 
 function Centred({ children }: { children: ReactNode }) {
   return (
@@ -61,16 +61,10 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
   const state = useSettledHolderStateKept(useSearchQueryCubit(), showsResults);
   const content = panelContent(state);
   const scroller = useRef<HTMLDivElement>(null);
-  // Rows take the theme's text style from the panel, so no row carries a style of its own.
-  const textStyle = useRowTextStyle();
-  const style = useMemo(() => ({ ...panelStyle, ...textStyle }), [textStyle]);
-  const primary = useTheme().palette.primary.main;
-  const progressColor = useMemo(() => ({ color: primary }), [primary]);
   // The dashboard form's first row holds the progress line while loading.
   const lead = state.isLoading ? 1 : 0;
   return (
-    <div ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus} style={style}>
-      {rowStyles}
+    <Panel ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus}>
       {content === 'error' && (
         <Centred>
           <Typography variant="subtitle2">Error retrieving search data</Typography>
@@ -96,7 +90,7 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
             if (i < lead)
               return (
                 <div style={progressRowStyle}>
-                  <div role="progressbar" aria-label="Searching" className="search-progress" style={progressColor} />
+                  <div role="progressbar" aria-label="Searching" className="search-progress" />
                 </div>
               );
             const result = state.results[i - lead];
@@ -112,6 +106,6 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
           ))}
         </div>
       )}
-    </div>
+    </Panel>
   );
 }

@@ -1,17 +1,50 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useHolderState } from '../../../toolkit/state_react';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, useSearchBarBloc } from './search_bar_bloc';
-import { PathIcon, PlainIconButton, PlainIconStyles, arrowBackPath, searchPath } from './plain_icon_button';
+import { alpha, styled } from '@mui/material/styles';
+import { PathIcon, PlainIconButton, arrowBackPath, searchPath } from './plain_icon_button';
 
-// A filled field drawn with one static sheet: no styling work when the bar is built or typed in.
-const fieldSheet = `
-.search-field{position:relative;display:flex;align-items:center;box-sizing:border-box;width:100%;height:48px;padding:0 12px;border-radius:4px;background-color:rgba(0,0,0,0.06);cursor:text;font-family:"Roboto","Helvetica","Arial",sans-serif;font-size:1rem;font-weight:400;line-height:1.4375em;letter-spacing:0.00938em}
-.search-field>.search-adornment{display:flex;align-items:center;height:0.01em;max-height:2em;white-space:nowrap;color:rgba(0,0,0,0.54)}
-.search-field>.search-adornment:first-child{margin-right:8px}
-.search-field>.search-adornment:last-child{margin-left:8px}
-.search-field>input{flex:1;min-width:0;height:1.4375em;margin:0;padding:0;border:0;outline:0;background:none;box-sizing:content-box;font:inherit;letter-spacing:inherit;color:rgba(0,0,0,0.87);-webkit-tap-highlight-color:transparent}
-.search-field>input::placeholder{color:currentColor;opacity:0.42}
-`;
+// A filled field styled once from the theme: nothing is restyled when the bar is built or typed in.
+const Field = styled('div')(({ theme }) => ({
+  ...theme.typography.body1,
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 48,
+  padding: '0 12px',
+  borderRadius: theme.shape.borderRadius,
+  backgroundColor: alpha(theme.palette.text.primary, 0.06),
+  cursor: 'text',
+  lineHeight: '1.4375em',
+  '& > .search-adornment': {
+    display: 'flex',
+    alignItems: 'center',
+    height: '0.01em',
+    maxHeight: '2em',
+    whiteSpace: 'nowrap',
+    color: theme.palette.action.active,
+  },
+  '& > .search-adornment:first-of-type': { marginRight: 8 },
+  '& > .search-adornment:last-of-type': { marginLeft: 8 },
+  '& > input': {
+    flex: 1,
+    minWidth: 0,
+    height: '1.4375em',
+    margin: 0,
+    padding: 0,
+    border: 0,
+    outline: 0,
+    background: 'none',
+    boxSizing: 'content-box',
+    font: 'inherit',
+    letterSpacing: 'inherit',
+    color: theme.palette.text.primary,
+    WebkitTapHighlightColor: 'transparent',
+  },
+  '& > input::placeholder': { color: 'currentColor', opacity: 0.42 },
+}));
 
 /**
  * The bar's field: every change goes out whole; closing the bar clears it and sends the
@@ -61,8 +94,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
 
   const tab = open ? 0 : -1;
   return (
-    <div
-      className="search-field"
+    <Field
       onMouseDown={(e) => {
         // A press on the field's padding focuses the input, as on a text field.
         if (e.target === e.currentTarget) {
@@ -71,10 +103,6 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
         }
       }}
     >
-      <style href="search-field" precedence="default">
-        {fieldSheet}
-      </style>
-      <PlainIconStyles />
       <span className="search-adornment">
         <PlainIconButton label="Close search" edge="start" tabIndex={tab} onClick={actions.back}>
           <PathIcon path={arrowBackPath} />
@@ -101,6 +129,6 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
           <PathIcon path={searchPath} />
         </PlainIconButton>
       </span>
-    </div>
+    </Field>
   );
 }
