@@ -64,7 +64,8 @@ export function SplashScreenActivity({ model, homeModel }: { model: SplashScreen
 
   const box = alignedBox(splashAlignment(model, width, height), model.progressIndicatorSize, width, height);
   return (
-    <div aria-label="Splash" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#6e021a' }}>
+    // No colour of its own: the page behind is already the app's colour and its painted splash.
+    <div aria-label="Splash" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <img src={'/' + model.backgroundImage} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div
         style={{

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { alpha, keyframes, styled } from '@mui/material/styles';
 import type { NavigatorState } from '../../toolkit/navigator';
 
 /** Where the anchor sits on the screen, and the top system inset. */
@@ -45,10 +45,22 @@ export function toSvgPath(path: readonly PathSegment[]): string {
   return path.map((s) => (s.op === 'Z' ? 'Z' : s.op === 'Q' ? `Q ${s.via[0]} ${s.via[1]} ${s.to[0]} ${s.to[1]}` : `${s.op} ${s.to[0]} ${s.to[1]}`)).join(' ');
 }
 
-const fadeIn = '@keyframes bubble-in{from{opacity:0}to{opacity:1}}';
+const bubbleIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
+const Barrier = styled('div')(({ theme }) => ({ position: 'absolute', inset: 0, background: alpha(theme.palette.common.black, 0.54) }));
+
+// Its outline is measured once laid out, so the clip path stays an inline style.
+const Bubble = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  animation: `${bubbleIn} 200ms ease-out`,
+  background: theme.palette.background.default,
+  display: 'flex',
+  flexDirection: 'column',
+}));
 
 function BubbleDialog({ anchor, anchorContent, panel, onClose }: { anchor: BubbleAnchor; anchorContent: ReactNode; panel: ReactNode; onClose: () => void }) {
-  const theme = useTheme();
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   useLayoutEffect(() => {
@@ -58,28 +70,13 @@ function BubbleDialog({ anchor, anchorContent, panel, onClose }: { anchor: Bubbl
   const clip = size === null ? undefined : `path("${toSvgPath(BubbleClipPath(size.w, size.h, anchor))}")`;
   return (
     <div role="dialog" aria-modal="true" style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
-      <style href="bubble-dialog" precedence="default">
-        {fadeIn}
-      </style>
-      <div data-testid="bubble-barrier" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }} />
-      <div
-        ref={box}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          clipPath: clip,
-          animation: 'bubble-in 200ms ease-out',
-          background: theme.palette.background.default,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <Barrier data-testid="bubble-barrier" onClick={onClose} />
+      <Bubble ref={box} style={{ clipPath: clip }}>
         <div style={{ alignSelf: 'flex-start', marginLeft: anchor.ax, marginTop: anchor.ay - anchor.t, pointerEvents: 'auto' }} onClick={onClose}>
           {anchorContent}
         </div>
         <div style={{ margin: '8px 32px 0', pointerEvents: 'auto' }}>{panel}</div>
-      </div>
+      </Bubble>
     </div>
   );
 }

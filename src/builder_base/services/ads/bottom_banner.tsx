@@ -1,26 +1,26 @@
 import { useMemo } from 'react';
+import { styled } from '@mui/material/styles';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { useHolderState } from '../../../toolkit/state_react';
 import { WhenShown } from '../../../toolkit/build_ahead/build_ahead';
 import { bannerManager } from './banner/banner_manager';
 import { BannerStateCubit, BannerStateScope } from './banner/banner_state';
 
-// Plain styles: every screen open builds a strip.
-const strip = {
-  borderTop: '0.5px solid #000',
+const StripBox = styled('div')(({ theme }) => ({
+  borderTop: `0.5px solid ${theme.palette.common.black}`,
   padding: '16px env(safe-area-inset-right) calc(8px + env(safe-area-inset-bottom)) env(safe-area-inset-left)',
-} as const;
+}));
 const centred = { display: 'flex', justifyContent: 'center' } as const;
 
 function Strip({ banner }: { banner: React.ReactNode | null }) {
   // Rebuilds when the banner reports loaded (Facebook path).
   useHolderState(BannerStateScope.useHolder());
   return (
-    <div style={strip}>
+    <StripBox>
       <div style={centred}>
         <WhenShown>{banner}</WhenShown>
       </div>
-    </div>
+    </StripBox>
   );
 }
 
