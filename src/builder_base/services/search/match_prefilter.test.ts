@@ -22,6 +22,10 @@ const keys = [
   'Present perfect practice 7',
   'Nouns review 12',
   'Articles quiz 305',
+  'Café culture',
+  'Straße names',
+  'Ølstykke and Łódź',
+  'हिन्दी verbs',
 ];
 
 // Deterministic typos: drop, double or swap a character at spots spread over the query.
@@ -36,10 +40,11 @@ function variants(text: string): string[] {
 }
 
 function reference(texts: readonly string[], pattern: string): string[] {
-  const fuse = new Fuse(texts, { threshold: 0.3, location: 0, distance: 100, includeScore: true, ignoreFieldNorm: true });
+  const fuse = new Fuse(texts, { threshold: 0.3, location: 0, distance: 100, includeScore: true, ignoreFieldNorm: true, ignoreDiacritics: true });
   return fuse
     .search(pattern)
     .filter((r) => r.score! <= 0.3)
+    .sort((a, b) => a.score! - b.score! || a.item.length - b.item.length || a.refIndex - b.refIndex)
     .map((r) => r.item);
 }
 
@@ -52,10 +57,17 @@ describe('matching before the fuzzy matcher', () => {
       'xyzzy',
       'o',
       'z',
+      'nóuns',
+      'cafe',
+      'CAFÉ culture',
+      'strasse',
+      'olstykke and lodz',
+      'हिन्दी',
+      'हिन्द',
     ]),
   ];
 
-  it('drops no key the matcher alone would find, for typos, case, fragments and long patterns', () => {
+  it('drops no key the matcher alone would find, for typos, case, accents, fragments and long patterns', () => {
     const differences = patterns.filter((p) => fuzzyMatch(keys, p).join('|') !== reference(keys, p).join('|'));
     expect(differences).toEqual([]);
   });

@@ -60,16 +60,34 @@ function holdsEnoughPairs(window: string, chunk: Chunk): boolean {
   return false;
 }
 
+// Letters the matcher reads as plain ones though no decomposition gives them their base letter.
+const plainLetters: Readonly<Record<string, string>> = { ł: 'l', đ: 'd', ø: 'o', ħ: 'h', ŧ: 't', ı: 'i', ß: 'ss' };
+const plainLetter = new RegExp(`[${Object.keys(plainLetters).join('')}]`, 'g');
+
+/**
+ * `text` as the matcher compares it with accents ignored: lower-cased, then decomposed without its
+ * Latin, Greek and Cyrillic accents. Null when a mark of another script is left (two Vedic signs
+ * count as such): the matcher drops some of those and keeps others, so only it can judge the text.
+ */
+export function foldForMatch(text: string): string | null {
+  const folded = text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(plainLetter, (ch) => plainLetters[ch] ?? ch);
+  return /[\p{M}\u1cf2\u1cf3]/u.test(folded) ? null : folded;
+}
+
 /**
  * A test for texts that may match `pattern` (case-insensitive); false means they cannot.
- * With `lowered`, texts are taken as already lower-cased.
+ * With `folded`, the pattern and the texts are taken as already folded by `foldForMatch`.
  */
-export function mayMatch(pattern: string, threshold: number, lowered = false): (text: string) => boolean {
-  const chunks = chunksOf(pattern.toLowerCase(), threshold);
+export function mayMatch(pattern: string, threshold: number, folded = false): (text: string) => boolean {
+  const chunks = chunksOf(folded ? pattern : pattern.toLowerCase(), threshold);
   const widest = Math.max(...chunks.map((c) => c.window));
   return (text) => {
     const cut = text.length > widest ? text.slice(0, widest) : text;
-    const head = lowered ? cut : cut.toLowerCase();
+    const head = folded ? cut : cut.toLowerCase();
     return chunks.some((chunk) => {
       const window = head.length > chunk.window ? head.slice(0, chunk.window) : head;
       return chunk.pieces.some((piece) => window.includes(piece)) && holdsEnoughPairs(window, chunk);
