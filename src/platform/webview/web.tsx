@@ -57,12 +57,22 @@ function WebView(props: WebViewProps) {
         sandbox={sandbox}
         allow="autoplay; fullscreen; geolocation; encrypted-media; picture-in-picture"
         onLoad={() => driver.current?.frameLoaded()}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, background: '#fff', display: 'block' }}
+        // The frame takes the page's colour scheme, so a dark page never shows a white frame while it loads.
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, colorScheme: 'light dark', background: 'Canvas', display: 'block' }}
       />
       {failed !== null && (
         <div
           role="alert"
-          style={{ position: 'absolute', inset: 0, background: '#fff', padding: 24, font: '16px sans-serif', color: '#202124', overflowWrap: 'anywhere' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            colorScheme: 'light dark',
+            background: 'Canvas',
+            padding: 24,
+            font: '16px sans-serif',
+            color: 'CanvasText',
+            overflowWrap: 'anywhere',
+          }}
         >
           <h1 style={{ fontSize: 20, fontWeight: 500 }}>Web page not available</h1>
           <p>The page at {failed} could not be loaded.</p>
