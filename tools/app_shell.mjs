@@ -1,6 +1,6 @@
 // The page shell's own values (title, colours, splash picture) come from the app definition, so
 // index.html never restates them: `%app.title%`-style marks are filled in at build and dev time.
-import { app, appBarColors } from '../content/app.mjs';
+import { app, appBarColors, colorScheme } from '../content/app.mjs';
 
 /** @param {number} argb */
 const css = (argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -13,6 +13,8 @@ export const shellValues = {
   'app.splashImage': `/downloaded_assets/${app.splash.image}`,
   'app.barColor': css(appBarColors.standard),
   'app.progressColor': css(app.splash.progressColor),
+  'app.primaryColor': css(colorScheme.primary),
+  'app.onPrimaryColor': css(colorScheme.onPrimary),
 };
 
 /**

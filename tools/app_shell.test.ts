@@ -9,6 +9,8 @@ describe('the page shell', () => {
     // Preloaded and painted: the same picture twice.
     expect(html.split(shellValues['app.splashImage']!).length - 1).toBe(2);
     expect(html).not.toMatch(/%app\.\w+%/);
+    // The failure screens drawn without the theme take the definition's colours from the page.
+    expect(html).toContain('--app-primary: #206150;');
   });
 
   it('refuses a mark it has no value for', () => {

@@ -12,8 +12,9 @@ export function AppFailure({ onReload }: { onReload: () => void }) {
         justifyContent: 'center',
         gap: 16,
         padding: 24,
-        background: '#fff',
-        color: '#1a1a1a',
+        // The system's own page colours and the app's primary from the page shell: no theme is needed.
+        background: 'Canvas',
+        color: 'CanvasText',
         font: '16px/1.5 system-ui, sans-serif',
         textAlign: 'center',
       }}
@@ -22,7 +23,15 @@ export function AppFailure({ onReload }: { onReload: () => void }) {
       <button
         type="button"
         onClick={onReload}
-        style={{ font: 'inherit', fontWeight: 600, padding: '10px 22px', borderRadius: 22, border: 0, background: '#206150', color: '#fff' }}
+        style={{
+          font: 'inherit',
+          fontWeight: 600,
+          padding: '10px 22px',
+          borderRadius: 22,
+          border: 0,
+          background: 'var(--app-primary)',
+          color: 'var(--app-on-primary)',
+        }}
       >
         Reload
       </button>

@@ -1,6 +1,8 @@
 // The splash in index.html paints before any script; the app arrives behind it in its own chunk
 // (the splash waits seconds anyway). Nothing else starts until that picture is on screen: the
 // spinner's animation and the app's evaluation would otherwise share, and delay, its first frame.
+import { chunkLoader } from '../toolkit/chunk_loader';
+
 const splashLimitMs = 1000;
 
 function splashOnScreen(): Promise<void> {
@@ -37,9 +39,13 @@ function addSpinner(): void {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** One more try after a pause: a dropped connection often comes back within a second. */
+/**
+ * One more try after a pause: a dropped connection often comes back within a second. The loader
+ * asks again under a fresh address, as the browser keeps a failed module for the page's life.
+ */
 function withRetry<T>(load: () => Promise<T>): Promise<T> {
-  return load().catch(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)).then(load));
+  const chunk = chunkLoader(load);
+  return chunk().catch(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)).then(chunk));
 }
 
 /** Without its code the app cannot start: the splash says so and offers to load it again. */
@@ -50,13 +56,12 @@ function offerReload(): void {
   splash.removeAttribute('aria-hidden');
   const box = document.createElement('div');
   box.setAttribute('role', 'alert');
-  box.style.cssText = 'position:absolute;left:16px;right:16px;bottom:12%;text-align:center;color:#fff;font:16px/1.5 system-ui,sans-serif';
+  box.className = 'load-failure';
   const text = document.createElement('p');
   text.textContent = 'The app could not be loaded. Check your connection.';
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = 'Reload';
-  button.style.cssText = 'font:inherit;font-weight:600;padding:10px 22px;border-radius:22px;border:0;background:#fff;color:#6e021a';
   button.addEventListener('click', () => location.reload());
   box.append(text, button);
   splash.append(box);

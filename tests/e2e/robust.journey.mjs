@@ -73,6 +73,54 @@ export default /** @satisfies {Journey[]} */ ([
     },
   },
   {
+    name: "when the first request for the app's own code drops, it is asked for again under a fresh address and home is reached",
+    timeoutMs: 30000,
+    run: async ({ page, openApp, waitForHome }) => {
+      /** @type {string[]} */
+      const asked = [];
+      await page.route(
+        (url) => /\/app\/app_vendor-[\w-]+\.js/.test(url.href),
+        (route) => {
+          asked.push(route.request().url());
+          return asked.length === 1 ? route.abort('internetdisconnected') : route.continue();
+        },
+      );
+      await openApp(page);
+      await waitForHome(page);
+      assert.equal(asked.length, 2);
+      assert.match(asked[1] ?? '', /\?retry=\d+$/);
+    },
+  },
+  {
+    name: "with the app's own code unreachable, the splash says so in the app's colours and Reload starts it once the code comes",
+    timeoutMs: 40000,
+    run: async ({ page, openApp, waitForHome }) => {
+      let blocked = true;
+      let asked = 0;
+      await page.route(
+        (url) => /\/app\/app_vendor-[\w-]+\.js/.test(url.href),
+        (route) => {
+          asked++;
+          return blocked ? route.abort('internetdisconnected') : route.continue();
+        },
+      );
+      await openApp(page);
+      const failure = page.locator('#static-splash [role="alert"]');
+      await failure.getByText('The app could not be loaded. Check your connection.').waitFor({ timeout: 15000 });
+      assert.ok(asked >= 2, `tried again before giving up (${asked} requests)`);
+      const reload = failure.getByRole('button', { name: 'Reload' });
+      const look = await reload.evaluate((b) => {
+        const s = getComputedStyle(b);
+        return { background: s.backgroundColor, color: s.color };
+      });
+      // White on the header's colour, both filled in from the app definition.
+      assert.deepEqual(look, { background: 'rgb(255, 255, 255)', color: 'rgb(110, 2, 26)' });
+      blocked = false;
+      await reload.click();
+      await waitForHome(page);
+    },
+  },
+  {
     name: 'a lesson whose chunk does not arrive shows its error state with back; Try again opens it once the chunk comes',
     timeoutMs: 45000,
     run: async ({ page, openApp, waitForHome, shot }) => {
