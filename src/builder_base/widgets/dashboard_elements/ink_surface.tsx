@@ -1,12 +1,18 @@
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from 'react';
 
+// The focus ring is a white and a black band, so it shows on dark and light pictures alike.
 const inkStyle = `
 .ink-surface{appearance:none;border:0;margin:0;padding:0;background:transparent;font:inherit;color:inherit;text-align:inherit;cursor:pointer;overflow:hidden;-webkit-tap-highlight-color:transparent;outline:none}
-.ink-surface:focus-visible::after{content:"";position:absolute;inset:0;background:currentColor;opacity:.12;pointer-events:none}
+.ink-surface:focus-visible::after{content:"";position:absolute;inset:0;border-radius:inherit;box-shadow:inset 0 0 0 3px #fff,inset 0 0 0 6px #000;pointer-events:none;z-index:1}
 .ink-ripple{position:absolute;border-radius:50%;background:currentColor;opacity:.26;pointer-events:none;transform:scale(0);animation:ink-grow 550ms cubic-bezier(0.4,0,0.2,1) forwards}
 @keyframes ink-grow{to{transform:scale(1);opacity:0}}
 @media (prefers-reduced-motion: reduce){.ink-ripple{animation-duration:1ms}}
 `;
+
+// A held Enter repeats the button's click; one press opens one screen.
+function dropRepeatedEnter(e: KeyboardEvent<HTMLButtonElement>): void {
+  if (e.key === 'Enter' && e.repeat) e.preventDefault();
+}
 
 // The ripple is drawn straight into the surface: a touch re-renders nothing, so the tap that
 // follows is handled at once. It is placed in the next frame, whose layout is done anyway, so the
@@ -71,6 +77,7 @@ export function InkSurface({
         onClick={onTap ?? undefined}
         onPointerDown={startRipple}
         onPointerCancel={dropRipples}
+        onKeyDown={dropRepeatedEnter}
         style={style}
       >
         {children}
