@@ -32,7 +32,7 @@ const root = document.getElementById('root');
 if (root === null) throw new Error('bench/grid/index.html has no #root');
 createRoot(root).render(
   <div data-scroll="dashboard" style={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain' }}>
-    <GridColumnsContext.Provider value={2}>
+    <GridColumnsContext.Provider value={{ columns: 2, widest: 2 }}>
       <StaggeredGrid columnCount={2} spans={cards.map((c) => c.tileSpan)}>
         {cards.map((c) => c.render())}
       </StaggeredGrid>

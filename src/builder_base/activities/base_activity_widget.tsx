@@ -35,6 +35,15 @@ export function useRatePromptAfterBuild(): void {
   });
 }
 
+// Beside a centred screen, its picture's top-left corner blown up: a poster's own ground colour, so the
+// window around it reads as one with it (a blurred copy showed the poster's text as smudges).
+const backdropPicture = {
+  position: 'absolute',
+  inset: 0,
+  backgroundSize: '5000% 5000%',
+  backgroundPosition: '0 0',
+} as const;
+
 /** Theme, background colour and image, the page scaffold and its label. */
 export function ScreenShell({
   model,
@@ -42,38 +51,53 @@ export function ScreenShell({
   drawer,
   bottom,
   children,
+  frameWidth = null,
 }: {
   model: BaseActivityModel;
   theme: ThemeRecord;
   drawer: ReactNode;
   bottom: ReactNode;
   children: ReactNode;
+  /** The widest the screen grows, centred over the ground of its background; null fills the window. */
+  frameWidth?: number | null;
 }) {
   const image = model.backgroundImage;
+  const screen = (
+    <div
+      role="region"
+      aria-label={model.semanticLabel}
+      data-activity={model.route}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        maxWidth: frameWidth ?? undefined,
+        marginInline: frameWidth === null ? undefined : 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
+        backgroundImage: image ? `url("/${image}")` : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+        <GamificationBuilder route={model.route} />
+      </div>
+      {bottom}
+      {drawer}
+    </div>
+  );
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <div
-        role="region"
-        aria-label={model.semanticLabel}
-        data-activity={model.route}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
-          backgroundImage: image ? `url("/${image}")` : undefined,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-        }}
-      >
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {children}
-          <GamificationBuilder route={model.route} />
+      {frameWidth === null ? (
+        screen
+      ) : (
+        <div data-frame-backdrop="" style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}>
+          {image && <div style={{ ...backdropPicture, backgroundImage: `url("/${image}")` }} />}
+          {screen}
         </div>
-        {bottom}
-        {drawer}
-      </div>
+      )}
     </ThemeProvider>
   );
 }

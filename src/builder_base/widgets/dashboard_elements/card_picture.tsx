@@ -16,17 +16,18 @@ export function pictureSources(image: string): { src: string; srcSet: string | u
   return { src, srcSet: pictureWidths.map((w, i) => `${i === 0 ? src : `${m[1]}_${w}.webp`} ${w}w`).join(', ') };
 }
 
-/** The column count of the grid a card sits in; outside a grid a card may be as wide as the screen. */
-export const GridColumnsContext = createContext(1);
+/** The columns of the grid a card sits in and the most a card spans; outside a grid a card may be as wide as the screen. */
+export const GridColumnsContext = createContext<{ readonly columns: number; readonly widest: number }>({ columns: 1, widest: 1 });
 
 /**
  * A card's cover picture. The grids span the screen, so a card of `columns` in a grid of n columns is about
  * columns / n of the viewport wide: that is what the browser picks a width for.
  */
 export function CardPicture({ image, columns, className }: { image: string; columns: number; className: string }) {
-  const gridColumns = Math.max(1, useContext(GridColumnsContext));
+  const grid = useContext(GridColumnsContext);
+  const gridColumns = Math.max(1, grid.columns);
   const { src, srcSet } = pictureSources(image);
-  const share = Math.min(Math.max(1, columns), gridColumns) / gridColumns;
+  const share = Math.min(Math.max(1, columns), grid.widest, gridColumns) / gridColumns;
   const sizes = srcSet === undefined ? undefined : `${Number((100 * share).toFixed(2))}vw`;
   return <img src={src} srcSet={srcSet} sizes={sizes} alt="" loading="lazy" decoding="async" className={className} />;
 }

@@ -1,5 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StaggeredGrid } from '../../../toolkit/staggered_grid_view';
+import { clampColumns } from '../../../toolkit/staggered_grid';
+import { useMeasuredWidth } from '../../../toolkit/measured_width';
+import { dashboardColumns } from './grid_columns';
 import type { AdCardErrorNotification } from './card_types';
 import type { DashboardWidget } from './dashboard_widget';
 import { AdCardErrorContext } from './ad_card_error';
@@ -31,17 +34,28 @@ interface GridProps {
 }
 
 /** The cards now shown, with failed ad cards taken out; a copy of `widgets` made when the grid starts. */
-function useDisplayedGrid({ widgets, columnCount }: GridProps) {
+function useDisplayedGrid({ widgets, columnCount: configured }: GridProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const columnsFor = useCallback((width: number) => dashboardColumns(width, configured).columns, [configured]);
+  const columnCount = useMeasuredWidth(box, columnsFor);
+  const pictureShare = useMemo(() => ({ columns: columnCount, widest: configured }), [columnCount, configured]);
   const [currentlyDisplayedWidgets, setShown] = useState<readonly DashboardWidget[]>(() => [...widgets]);
   const onAdError = useCallback((n: AdCardErrorNotification) => setShown((list) => withoutCard(list, n.card)), []);
-  const currentStaggeredTiles = useMemo(() => currentlyDisplayedWidgets.map((w) => w.tileSpan), [currentlyDisplayedWidgets]);
+  // Clamped to the configured count, not the grid's: on a wide window a card keeps the shape it has on a
+  // phone (a full-width ad stays two cards wide) and more of them fit side by side.
+  const currentStaggeredTiles = useMemo(
+    () => currentlyDisplayedWidgets.map((w) => ({ columns: clampColumns(w.tileSpan.columns, configured), rows: w.tileSpan.rows })),
+    [currentlyDisplayedWidgets, configured],
+  );
   const children = useMemo(() => currentlyDisplayedWidgets.map((w) => w.render()), [currentlyDisplayedWidgets]);
   return (
     <AdCardErrorContext.Provider value={onAdError}>
-      <GridColumnsContext.Provider value={columnCount}>
-        <StaggeredGrid columnCount={columnCount} spans={currentStaggeredTiles}>
-          {children}
-        </StaggeredGrid>
+      <GridColumnsContext.Provider value={pictureShare}>
+        <div ref={box} data-grid-columns={columnCount}>
+          <StaggeredGrid columnCount={columnCount} spans={currentStaggeredTiles}>
+            {children}
+          </StaggeredGrid>
+        </div>
       </GridColumnsContext.Provider>
     </AdCardErrorContext.Provider>
   );
