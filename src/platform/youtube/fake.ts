@@ -1,6 +1,7 @@
 import {
   emptyMetaData,
   type PlatformVideoPlayer,
+  type PlayerAvailability,
   type PlayerFullScreen,
   type PlayerParams,
   type PlayerValue,
@@ -25,8 +26,11 @@ export class FakePlayerController implements VideoPlayerController {
   failing = false;
   attached = 0;
   closed = false;
+  retries = 0;
+  availability: PlayerAvailability = 'ready';
   readonly #values = new Set<(value: PlayerValue) => void>();
   readonly #positions = new Set<(report: PositionReport) => void>();
+  readonly #availabilities = new Set<(availability: PlayerAvailability) => void>();
 
   constructor(readonly params: PlayerParams = {}) {}
 
@@ -66,6 +70,15 @@ export class FakePlayerController implements VideoPlayerController {
     return () => this.#positions.delete(listener);
   }
 
+  onAvailability(listener: (availability: PlayerAvailability) => void) {
+    this.#availabilities.add(listener);
+    return () => this.#availabilities.delete(listener);
+  }
+
+  retry() {
+    this.retries++;
+  }
+
   attach(host: HTMLElement) {
     this.attached++;
     const slot = host.ownerDocument.createElement('div');
@@ -90,8 +103,13 @@ export class FakePlayerController implements VideoPlayerController {
     for (const l of [...this.#positions]) l(report);
   }
 
+  reportAvailability(availability: PlayerAvailability) {
+    this.availability = availability;
+    for (const l of [...this.#availabilities]) l(availability);
+  }
+
   get listenerCount() {
-    return this.#values.size + this.#positions.size;
+    return this.#values.size + this.#positions.size + this.#availabilities.size;
   }
 }
 

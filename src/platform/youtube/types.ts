@@ -30,6 +30,9 @@ export interface PositionReport {
 
 export type PlayerParams = Readonly<Record<string, string | number>>;
 
+/** Whether the player is up. It comes over the network, so offline it cannot be had until a retry. */
+export type PlayerAvailability = 'loading' | 'ready' | 'unavailable';
+
 /** One embedded player: commands, its current value and two report streams. */
 export interface VideoPlayerController {
   loadVideoById(videoId: string): void;
@@ -42,6 +45,10 @@ export interface VideoPlayerController {
   readonly value: PlayerValue;
   onValueChanged(listener: (value: PlayerValue) => void): () => void;
   onPosition(listener: (report: PositionReport) => void): () => void;
+  readonly availability: PlayerAvailability;
+  onAvailability(listener: (availability: PlayerAvailability) => void): () => void;
+  /** Loads the player again after it could not be had; does nothing while it loads or is up. */
+  retry(): void;
   /** Puts the player into `host`; the returned function takes it out again. */
   attach(host: HTMLElement): () => void;
   close(): void;

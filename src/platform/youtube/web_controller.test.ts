@@ -140,7 +140,122 @@ describe('IframePlayerController', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(log).toHaveBeenCalled();
+    expect(c.availability).toBe('unavailable');
+    expect(host.childElementCount).toBe(0);
     expect(() => c.pause()).not.toThrow();
+  });
+});
+
+/** A network whose state the test sets, firing the change as the browser's events do. */
+function fakeConnection(online: boolean) {
+  const listeners = new Set<(online: boolean) => void>();
+  return {
+    online,
+    onChange(listener: (online: boolean) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: boolean) {
+      this.online = next;
+      for (const l of [...listeners]) l(next);
+    },
+    get listeners() {
+      return listeners.size;
+    },
+  };
+}
+
+describe('IframePlayerController availability', () => {
+  function setUp({ online = true, api = fakeApi(), loads = [] as Array<'ok' | 'fail' | 'hang'> } = {}) {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const connection = fakeConnection(online);
+    let asked = 0;
+    const loadApi = () => {
+      const how = loads[asked++] ?? 'ok';
+      if (how === 'fail') return Promise.reject(new Error('The player API script could not be loaded'));
+      if (how === 'hang') return new Promise<IframeApi>(() => {});
+      return Promise.resolve(api.api);
+    };
+    const c = new IframePlayerController({}, loadApi, '', connection, 1000);
+    const seen: string[] = [];
+    c.onAvailability((a) => seen.push(a));
+    const host = document.createElement('div');
+    const detach = c.attach(host);
+    const ready = (i = api.created.length - 1) => {
+      const made = api.created[i]!;
+      made.options.events.onReady?.({ target: made.player });
+    };
+    return { c, connection, host, detach, seen, created: api.created, ready, asked: () => asked };
+  }
+
+  it('is unavailable at once offline, without asking for the API, and comes up when the network is back', async () => {
+    const { c, connection, seen, created, ready, asked } = setUp({ online: false });
+    expect(c.availability).toBe('unavailable');
+    expect(asked()).toBe(0);
+    connection.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(created).toHaveLength(1);
+    ready();
+    expect(seen).toEqual(['unavailable', 'loading', 'ready']);
+    expect(() => c.play()).not.toThrow();
+  });
+
+  it.each([
+    ['the API script fails', ['fail'] as const, 0],
+    ['the API script never answers', ['hang'] as const, 1000],
+  ])('when %s it is unavailable, and a retry brings the player', async (_, loads, wait) => {
+    const { c, seen, created, ready, asked } = setUp({ loads: [...loads] });
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(c.availability).toBe('unavailable');
+    expect(created).toHaveLength(0);
+    c.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toBe(2);
+    expect(created).toHaveLength(1);
+    ready();
+    expect(seen).toEqual(['unavailable', 'loading', 'ready']);
+  });
+
+  it('gives up on a player frame that never says it is ready, and ignores it if it speaks later', async () => {
+    const { c, host, seen, created, ready } = setUp();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(c.availability).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.availability).toBe('unavailable');
+    expect(created[0]!.player.calls).toEqual(['destroy']);
+    expect(host.childElementCount).toBe(0);
+    ready(0);
+    expect(c.availability).toBe('unavailable');
+    expect(() => c.play()).toThrow();
+    c.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    ready(1);
+    expect(seen).toEqual(['unavailable', 'loading', 'ready']);
+    expect(created[1]!.element.parentElement).toBe(host);
+  });
+
+  it('going offline stops a player on its way, not one that is up; a retry while loading or up does nothing', async () => {
+    const { c, connection, created, ready, asked } = setUp({ loads: ['hang'] });
+    c.retry();
+    expect(asked()).toBe(1);
+    connection.set(false);
+    expect(c.availability).toBe('unavailable');
+    connection.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    ready();
+    connection.set(false);
+    c.retry();
+    expect(c.availability).toBe('ready');
+    expect(created).toHaveLength(1);
+    expect(asked()).toBe(2);
+  });
+
+  it('stops listening to the network when taken out', () => {
+    const { connection, detach } = setUp();
+    expect(connection.listeners).toBe(1);
+    detach();
+    expect(connection.listeners).toBe(0);
   });
 });
 

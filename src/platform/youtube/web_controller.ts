@@ -1,7 +1,18 @@
-import { emptyMetaData, type PlayerParams, type PlayerValue, type PositionReport, type VideoMetaData, type VideoPlayerController } from './types';
+import {
+  emptyMetaData,
+  type PlayerAvailability,
+  type PlayerParams,
+  type PlayerValue,
+  type PositionReport,
+  type VideoMetaData,
+  type VideoPlayerController,
+} from './types';
 import { loadIframeApi, playerStateOf, type IframeApi, type IframePlayer } from './iframe_api';
+import { browserConnection, type Connection } from './connection';
 
 const positionIntervalMs = 250;
+// Longer than the script's own limit: the player frame loads after the script.
+const readyTimeout = 30000;
 
 /** The player parameters as sent: the embedding origin is this page's, or the player's messages never reach us. */
 export function embedPlayerVars(params: PlayerParams, pageOrigin: string): Record<string, string | number> {
@@ -25,25 +36,43 @@ export function readMetaData(player: IframePlayer, fallbackId: string): VideoMet
   };
 }
 
-/** A controller over the IFrame Player API; commands before the player is ready are dropped, the video id is kept. */
+/**
+ * A controller over the IFrame Player API; commands before the player is ready are dropped, the video id is kept.
+ * Offline, or when the API or the player frame does not come up in time, it is unavailable until a retry
+ * (by hand, or by itself when the browser says the network is back).
+ */
 export class IframePlayerController implements VideoPlayerController {
   #value: PlayerValue = { playerState: 'unknown', metaData: emptyMetaData };
+  #availability: PlayerAvailability = 'loading';
   #videoId: string | null = null;
+  #host: HTMLElement | null = null;
+  // The player as made, and the same once it has said it is ready.
+  #made: IframePlayer | null = null;
   #player: IframePlayer | null = null;
+  // Each mount counts up, so callbacks of a torn-down one are ignored.
+  #attempt = 0;
   #timer: ReturnType<typeof setInterval> | undefined;
+  #readyTimer: ReturnType<typeof setTimeout> | undefined;
   #closed = false;
   readonly #valueListeners = new Set<(value: PlayerValue) => void>();
   readonly #positionListeners = new Set<(report: PositionReport) => void>();
+  readonly #availabilityListeners = new Set<(availability: PlayerAvailability) => void>();
 
   constructor(
     private readonly params: PlayerParams,
     private readonly loadApi: () => Promise<IframeApi> = () => loadIframeApi(),
     // No location outside a browser.
     private readonly pageOrigin: string = (globalThis.location as Location | undefined)?.origin ?? '',
+    private readonly connection: Connection = browserConnection,
+    private readonly readyTimeoutMs: number = readyTimeout,
   ) {}
 
   get value(): PlayerValue {
     return this.#value;
+  }
+
+  get availability(): PlayerAvailability {
+    return this.#availability;
   }
 
   loadVideoById(videoId: string): void {
@@ -85,44 +114,27 @@ export class IframePlayerController implements VideoPlayerController {
     return () => this.#positionListeners.delete(listener);
   }
 
+  onAvailability(listener: (availability: PlayerAvailability) => void): () => void {
+    this.#availabilityListeners.add(listener);
+    return () => this.#availabilityListeners.delete(listener);
+  }
+
+  retry(): void {
+    if (this.#availability === 'unavailable') this.#mount();
+  }
+
   attach(host: HTMLElement): () => void {
-    // The API replaces its element with the player frame, so it gets one React does not own.
-    const slot = host.ownerDocument.createElement('div');
-    host.appendChild(slot);
-    let detached = false;
-    this.loadApi().then(
-      (api) => {
-        if (detached || this.#closed) return;
-        new api.Player(slot, {
-          width: '100%',
-          height: '100%',
-          ...(this.#videoId !== null ? { videoId: this.#videoId } : {}),
-          playerVars: embedPlayerVars(this.params, this.pageOrigin),
-          events: {
-            onReady: (event) => {
-              if (detached) return;
-              this.#player = event.target;
-              this.#startPositionReports();
-            },
-            onStateChange: (event) => {
-              if (detached) return;
-              this.#setValue({ playerState: playerStateOf(event.data), metaData: readMetaData(event.target, this.#videoId ?? '') });
-            },
-          },
-        });
-      },
-      // Without the API the player area stays empty; the rest of the screen keeps working.
-      (error: unknown) => console.log(`Video player unavailable: ${String(error)}`),
-    );
+    this.#host = host;
+    const offConnection = this.connection.onChange((online) => {
+      if (online) this.retry();
+      // A player that is up keeps what it has buffered; one still on its way will not come.
+      else if (this.#availability === 'loading') this.#fail('The network went away');
+    });
+    this.#mount();
     return () => {
-      detached = true;
-      clearInterval(this.#timer);
-      try {
-        this.#player?.destroy();
-      } catch {
-        // a player torn down by its page already
-      }
-      this.#player = null;
+      offConnection();
+      this.#tearDown();
+      this.#host = null;
       host.replaceChildren();
     };
   }
@@ -130,8 +142,85 @@ export class IframePlayerController implements VideoPlayerController {
   close(): void {
     this.#closed = true;
     clearInterval(this.#timer);
+    clearTimeout(this.#readyTimer);
     this.#valueListeners.clear();
     this.#positionListeners.clear();
+    this.#availabilityListeners.clear();
+  }
+
+  #mount(): void {
+    const host = this.#host;
+    if (host === null || this.#closed) return;
+    this.#tearDown();
+    if (!this.connection.online) {
+      this.#fail('The browser is offline');
+      return;
+    }
+    this.#setAvailability('loading');
+    const attempt = this.#attempt;
+    const current = () => attempt === this.#attempt && !this.#closed;
+    // The API replaces its element with the player frame, so it gets one React does not own.
+    const slot = host.ownerDocument.createElement('div');
+    host.replaceChildren(slot);
+    // Offline the API script may never answer, and a player frame that cannot load never says it is ready.
+    this.#readyTimer = setTimeout(() => {
+      if (current()) this.#fail('The video player did not come up in time');
+    }, this.readyTimeoutMs);
+    this.loadApi().then(
+      (api) => {
+        if (!current()) return;
+        this.#made = new api.Player(slot, {
+          width: '100%',
+          height: '100%',
+          ...(this.#videoId !== null ? { videoId: this.#videoId } : {}),
+          playerVars: embedPlayerVars(this.params, this.pageOrigin),
+          events: {
+            onReady: (event) => {
+              if (!current()) return;
+              clearTimeout(this.#readyTimer);
+              this.#player = event.target;
+              this.#setAvailability('ready');
+              this.#startPositionReports();
+            },
+            onStateChange: (event) => {
+              if (!current()) return;
+              this.#setValue({ playerState: playerStateOf(event.data), metaData: readMetaData(event.target, this.#videoId ?? '') });
+            },
+          },
+        });
+      },
+      (error: unknown) => {
+        if (current()) this.#fail(String(error));
+      },
+    );
+  }
+
+  // The rest of the screen keeps working; the screen offers a retry.
+  #fail(reason: string): void {
+    console.log(`Video player unavailable: ${reason}`);
+    this.#tearDown();
+    this.#host?.replaceChildren();
+    this.#setAvailability('unavailable');
+  }
+
+  #tearDown(): void {
+    this.#attempt++;
+    clearInterval(this.#timer);
+    clearTimeout(this.#readyTimer);
+    const made = this.#made ?? this.#player;
+    this.#made = null;
+    this.#player = null;
+    try {
+      made?.destroy();
+    } catch {
+      // a player torn down by its page already
+    }
+  }
+
+  #setAvailability(availability: PlayerAvailability): void {
+    if (availability === this.#availability) return;
+    this.#availability = availability;
+    for (const listener of [...this.#availabilityListeners]) listener(availability);
   }
 
   #ready(): IframePlayer {

@@ -158,6 +158,20 @@ describe('VideoDescriptionCubit', () => {
     expect(data.requests).toEqual(id === '' ? [] : [id]);
   });
 
+  it.each([
+    ['after a failure asks again', 'MakPok0DTAc', ['MakPok0DTAc', 'MakPok0DTAc'], new VideoDescriptionSuccess('Now here')],
+    ['after a success keeps it', 'p_LBYUO8Ai4', ['p_LBYUO8Ai4'], new VideoDescriptionSuccess('About tenses')],
+  ])('a retry %s', async (_, id, requests, end) => {
+    const data = new FakeVideoMetadata();
+    data.descriptions.set('p_LBYUO8Ai4', 'About tenses');
+    const cubit = new VideoDescriptionCubit(data.createClient(), id);
+    await settle();
+    data.descriptions.set('MakPok0DTAc', 'Now here');
+    await cubit.retryAfterFailure();
+    expect(data.requests).toEqual(requests);
+    expect(cubit.state).toEqual(end);
+  });
+
   it('a later load wins over an earlier, slower one', async () => {
     let release = () => {};
     const data = new FakeVideoMetadata();

@@ -4,6 +4,7 @@ import { VideoDescriptionFailure, VideoDescriptionInitial, VideoDescriptionSucce
 
 export class VideoDescriptionCubit extends StateHolder<VideoDescriptionState> {
   #request = 0;
+  #videoId: string | null = null;
 
   constructor(
     private readonly client: VideoMetadataClient,
@@ -15,6 +16,7 @@ export class VideoDescriptionCubit extends StateHolder<VideoDescriptionState> {
 
   async loadDescription(videoId: string | null): Promise<void> {
     const request = ++this.#request;
+    this.#videoId = videoId;
     this.emit(new VideoDescriptionInitial());
     if (videoId === null || videoId === '') return;
     let next: VideoDescriptionState;
@@ -25,5 +27,10 @@ export class VideoDescriptionCubit extends StateHolder<VideoDescriptionState> {
     }
     // Only the latest request speaks.
     if (request === this.#request) this.emit(next);
+  }
+
+  /** Asks again after a failure (the network is back); a description that came stays. */
+  async retryAfterFailure(): Promise<void> {
+    if (this.state instanceof VideoDescriptionFailure) await this.loadDescription(this.#videoId);
   }
 }

@@ -5,9 +5,10 @@ import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { useHolderState } from '../../toolkit/state_react';
 import { VideoDescriptionFailure, VideoDescriptionSuccess } from '../models/youtube_states';
-import { DescriptionScope, PlaybackScope } from './youtube_scopes';
+import { AvailabilityScope, DescriptionScope, PlaybackScope } from './youtube_scopes';
 
 export const descriptionUnavailable = 'Description unavailable';
+export const descriptionNeedsNetwork = 'The description needs an internet connection too.';
 const orSpace = (text: string | null) => (text === null || text === '' ? ' ' : text);
 
 /** Title and author as the player reports them, then the description from the video data client. */
@@ -32,6 +33,15 @@ export function TitleDescriptionWidget() {
 
 function DescriptionArea() {
   const state = useHolderState(DescriptionScope.useHolder());
+  // Without the player the failure is the network's: say so, as the player area does.
+  const offline = useHolderState(AvailabilityScope.useHolder()) === 'unavailable';
+  if (offline && state instanceof VideoDescriptionFailure)
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', mt: '32px', px: '16px' }} data-field="description-offline">
+        <ErrorOutlineIcon color="error" sx={{ fontSize: 30 }} aria-hidden />
+        <Typography variant="body2">{descriptionNeedsNetwork}</Typography>
+      </Box>
+    );
   if (state instanceof VideoDescriptionSuccess)
     return (
       <Typography variant="body2" sx={{ pt: 0, px: '16px', pb: '8px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }} data-field="description">

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { platform } from '../../platform';
 import type { VideoPlayerController } from '../../platform/youtube/types';
 import { useBackGuard } from '../../toolkit/navigator_view';
@@ -8,9 +10,20 @@ import { fullScreenAfterDrag } from './full_screen';
 /**
  * The player in a 16:9 frame that goes full screen on landscape and on an upward
  * drag, and leaves it on a downward drag and on back. The player element keeps its
- * place in the tree in both layouts, so the video never reloads.
+ * place in the tree in both layouts, so the video never reloads and keeps its position.
+ * In full screen the player takes the whole screen (it letterboxes the video itself and
+ * spreads its controls over the width), with a back button over it.
  */
-export function YoutubePlayerFrame({ controller, builder }: { controller: VideoPlayerController; builder: (player: ReactNode) => ReactNode }) {
+export function YoutubePlayerFrame({
+  controller,
+  overlay,
+  builder,
+}: {
+  controller: VideoPlayerController;
+  /** Drawn over the player, in both layouts. */
+  overlay?: ReactNode;
+  builder: (player: ReactNode) => ReactNode;
+}) {
   const [fullScreen, setFullScreen] = useState(false);
   const frame = useRef<HTMLDivElement | null>(null);
   const host = useRef<HTMLDivElement | null>(null);
@@ -87,14 +100,44 @@ export function YoutubePlayerFrame({ controller, builder }: { controller: VideoP
       {...drag}
       sx={
         fullScreen
-          ? { position: 'fixed', inset: 0, zIndex: 1400, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }
+          ? { position: 'fixed', inset: 0, zIndex: 1400, bgcolor: '#000', touchAction: 'none' }
           : { position: 'relative', width: '100%', flexShrink: 0, bgcolor: '#000', touchAction: 'none' }
       }
     >
-      <Box sx={{ position: 'relative', width: fullScreen ? 'min(100vw, calc(100vh * 16 / 9))' : '100%', aspectRatio: '16 / 9' }}>
+      <Box
+        sx={
+          fullScreen
+            ? {
+                position: 'absolute',
+                top: 'env(safe-area-inset-top)',
+                right: 'env(safe-area-inset-right)',
+                bottom: 'env(safe-area-inset-bottom)',
+                left: 'env(safe-area-inset-left)',
+              }
+            : { position: 'relative', width: '100%', aspectRatio: '16 / 9' }
+        }
+      >
         <Box ref={host} sx={{ position: 'absolute', inset: 0, '& > *': { width: '100%', height: '100%', border: 0, display: 'block' } }} />
+        {overlay}
         {/* The player's own frame swallows pointer events, so a strip along its top takes the drags. */}
         <Box data-drag-strip aria-hidden sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: 28, zIndex: 1, cursor: 'ns-resize' }} />
+        {fullScreen && (
+          <IconButton
+            aria-label="Back"
+            onClick={() => change(false)}
+            sx={{
+              position: 'absolute',
+              top: 8,
+              left: 8,
+              zIndex: 3,
+              color: '#fff',
+              bgcolor: 'rgba(0, 0, 0, 0.45)',
+              '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' },
+            }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        )}
       </Box>
     </Box>
   );

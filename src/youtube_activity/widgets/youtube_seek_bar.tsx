@@ -36,7 +36,9 @@ export function YoutubeSeekBar({ color }: { color: string }) {
           value={position}
           min={0}
           max={total > 0 ? total : 1}
-          step={0.1}
+          // Seeks go to whole seconds, so a key must move at least one; a smaller step is dropped to no move at all.
+          step={1}
+          shiftStep={10}
           disabled={total <= 0}
           onChange={(_, v) => setDragging(v)}
           onChangeCommitted={(_, v) => {

@@ -169,6 +169,58 @@ describe('video screen', () => {
   });
 });
 
+describe('seek bar keys', () => {
+  // At 42.3 s of a 100-s video: keys move by whole seconds, since seeks drop the fraction.
+  it.each([
+    ['ArrowRight', {}, 43],
+    ['ArrowUp', {}, 43],
+    ['ArrowLeft', {}, 41],
+    ['ArrowRight', { shiftKey: true }, 52],
+    ['PageDown', {}, 32],
+    ['Home', {}, 0],
+    ['End', {}, 100],
+  ])('%s %o seeks to %d', (key, modifiers, seconds) => {
+    const { controller, report } = open();
+    report('playing');
+    act(() => controller.reportPosition({ position: 42.3, loadedFraction: 0.5 }));
+    controller.calls.length = 0;
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Seek' }), { key, ...modifiers });
+    expect(controller.calls).toEqual([{ op: 'seekTo', seconds, allowSeekAhead: true }]);
+  });
+});
+
+describe('without the player', () => {
+  it('names the video, says it needs the network and retries with the description', async () => {
+    const { controller } = open('https://youtu.be/MakPok0DTAc');
+    act(() => controller.reportAvailability('unavailable'));
+    await settle();
+    const panel = document.querySelector('[data-player-status="unavailable"]')!;
+    expect(panel.textContent).toContain('Video: articles');
+    expect(panel.textContent).toContain('This video needs an internet connection.');
+    expect(field('description-offline')!.textContent).toBe('The description needs an internet connection too.');
+    expect(fakes.videoMetadata.requests).toEqual(['MakPok0DTAc']);
+
+    fireEvent.click(within(panel as HTMLElement).getByRole('button', { name: 'Try again' }));
+    expect(controller.retries).toBe(1);
+    fakes.videoMetadata.descriptions.set('MakPok0DTAc', 'Back online.');
+    act(() => controller.reportAvailability('loading'));
+    expect(document.querySelector('[data-player-status="unavailable"]')).toBeNull();
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    await settle();
+    expect(fakes.videoMetadata.requests).toEqual(['MakPok0DTAc', 'MakPok0DTAc']);
+    expect(field('description')!.textContent).toBe('Back online.');
+    act(() => controller.reportAvailability('ready'));
+    expect(document.querySelector('[data-player-status]')).toBeNull();
+  });
+
+  it('keeps the usual failure icon while the player is up', async () => {
+    open('https://youtu.be/MakPok0DTAc');
+    await settle();
+    expect(field('description-error')).toBeTruthy();
+    expect(field('description-offline')).toBeNull();
+  });
+});
+
 describe('full screen', () => {
   const frame = () => document.querySelector('[data-player-frame]')!.getAttribute('data-player-frame');
   function drag(dys: number[]) {
@@ -202,6 +254,15 @@ describe('full screen', () => {
     expect(navigator.stack.at(-1)!.name).toBe(route);
     expect(fakes.videoPlayer.fullScreen.calls).toEqual(['enter', 'exit', 'enter', 'exit']);
     expect(fakes.systemUi.calls.at(-1)).toEqual(['statusBar', 'navigationBar']);
+  });
+
+  it('has a back button over the player that leaves full screen', () => {
+    open();
+    act(() => fakes.videoPlayer.fullScreen.turn(true));
+    const frameEl = document.querySelector<HTMLElement>('[data-player-frame]')!;
+    fireEvent.click(within(frameEl).getByRole('button', { name: 'Back' }));
+    expect(frame()).toBe('normal');
+    expect(within(frameEl).queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('follows the device to landscape and back, and when the system leaves full screen', () => {

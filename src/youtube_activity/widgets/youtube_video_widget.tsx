@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
@@ -12,7 +12,11 @@ import { youtubePlayerParams } from '../models/playback';
 import { YoutubeVideoActivityCubit } from '../cubits/youtube_video_activity_cubit';
 import { YoutubeProgressCubit } from '../cubits/youtube_progress_cubit';
 import { VideoDescriptionCubit } from '../cubits/video_description_cubit';
-import { DescriptionScope, PlaybackScope, ProgressScope } from './youtube_scopes';
+import { PlayerAvailabilityCubit, retryDescriptionWithPlayer } from '../cubits/player_availability_cubit';
+import { AvailabilityScope, DescriptionScope, PlaybackScope, ProgressScope } from './youtube_scopes';
+import { PlayerStatusPanel } from './player_status_panel';
+import { videoLayoutFor } from './video_layout';
+import { useBoxSize } from './use_box_size';
 import { YoutubePlayerFrame } from './youtube_player_frame';
 import { TitleDescriptionWidget } from './title_description_widget';
 import { YoutubeSeekBar } from './youtube_seek_bar';
@@ -45,7 +49,18 @@ export function YoutubeVideoWidget({ model, videoModel }: { model: YoutubeModel;
     <PlaybackScope.Provider create={() => new YoutubeVideoActivityCubit(controller)}>
       <ProgressScope.Provider create={() => new YoutubeProgressCubit(controller)}>
         <DescriptionScope.Provider create={() => new VideoDescriptionCubit(platform().videoMetadata.createClient(), videoModel.videoId)}>
-          <BaseActivityWidget model={model} body={<YoutubePlayerFrame controller={controller} builder={(p) => <NormalLayout model={model} player={p} />} />} />
+          <AvailabilityScope.Provider create={() => new PlayerAvailabilityCubit(controller)}>
+            <BaseActivityWidget
+              model={model}
+              body={
+                <YoutubePlayerFrame
+                  controller={controller}
+                  overlay={<PlayerStatusPanel title={model.title} />}
+                  builder={(p) => <NormalLayout model={model} player={p} />}
+                />
+              }
+            />
+          </AvailabilityScope.Provider>
         </DescriptionScope.Provider>
       </ProgressScope.Provider>
     </PlaybackScope.Provider>
@@ -59,18 +74,30 @@ function NormalLayout({ model, player }: { model: YoutubeModel; player: ReactNod
   // Read the holders here so they exist as soon as the screen does.
   PlaybackScope.useHolder();
   ProgressScope.useHolder();
-  DescriptionScope.useHolder();
+  const description = DescriptionScope.useHolder();
+  const availability = AvailabilityScope.useHolder();
+  useEffect(() => retryDescriptionWithPlayer(availability, description), [availability, description]);
+  const box = useRef<HTMLDivElement | null>(null);
+  const size = useBoxSize(box);
+  const layout = size === null ? videoLayoutFor(0, 0) : videoLayoutFor(size.width, size.height);
+  const edges = { flex: 1, minHeight: 0, pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' };
+  // Both layouts keep the same children in the same order: moving the player's element would reload the video.
   return (
     <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
+      ref={box}
+      data-video-layout={layout.kind}
+      sx={
+        layout.kind === 'stacked'
+          ? { ...edges, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }
+          : {
+              ...edges,
+              display: 'grid',
+              gridTemplateColumns: `${layout.playerWidth}px ${layout.panelWidth}px`,
+              gridTemplateRows: 'minmax(0, 1fr) repeat(5, auto)',
+              '& > *': { gridColumn: 2 },
+              '& > [data-player-frame]': { gridColumn: 1, gridRow: '1 / -1', alignSelf: 'center' },
+            }
+      }
     >
       {player}
       <TitleDescriptionWidget />
