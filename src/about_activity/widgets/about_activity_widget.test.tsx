@@ -64,7 +64,7 @@ describe('about screen', () => {
     ['downloaded_assets/file_1729665788220.png', 'rgba(0, 0, 0, 0.451)'],
   ])('with background image %j the layer is %s', (image, css) => {
     renderInApp(<AboutActivityWidget model={about({ backgroundImage: image })} />);
-    expect(screen.getByTestId('about-layer').style.backgroundColor).toBe(css);
+    expect(getComputedStyle(screen.getByTestId('about-layer')).backgroundColor).toBe(css);
   });
 
   it('shares spare height 1 : 3 : 1 between the gaps, one above the button and two below the text', () => {

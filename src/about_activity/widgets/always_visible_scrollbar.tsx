@@ -56,7 +56,8 @@ export function AlwaysVisibleScrollbar({ scrollRef, testId, children }: { scroll
             height: thumb.height,
             width: 6,
             borderRadius: 3,
-            background: alpha(theme.palette.text.primary, 0.45),
+            // The about column sets its own thumb colour in dark mode.
+            background: `var(--about-thumb, ${alpha(theme.palette.text.primary, 0.45)})`,
             pointerEvents: 'none',
           }}
         />

@@ -8,6 +8,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { courseProgress } from '../../builder_base/services/progress/course_progress';
 import { useNavigator, useRouteScope } from '../../toolkit/navigator_view';
+import { darkScheme } from './about_palette';
 
 const confirmed = 'reset';
 
@@ -56,7 +57,7 @@ export function ResetProgressButton() {
       >
         Reset progress
       </Button>
-      <Typography role="status" variant="body2" component="p" sx={{ m: 0, mt: 1, minHeight: '1.43em' }}>
+      <Typography role="status" variant="body2" component="p" sx={{ m: 0, mt: 1, minHeight: '1.43em', [darkScheme]: { color: 'var(--about-ink)' } }}>
         {cleared ? 'Progress reset.' : ''}
       </Typography>
     </>

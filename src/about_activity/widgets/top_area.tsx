@@ -6,6 +6,7 @@ import { useAppModel } from '../../builder_base/models/app_model_context';
 import { platform } from '../../platform';
 import type { AboutModel } from '../models/about_model';
 import { openDeveloperPage, versionLine } from './about_actions';
+import { darkScheme } from './about_palette';
 import { ResetProgressButton } from './reset_progress';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
@@ -30,15 +31,15 @@ export function TopArea({ model }: { model: AboutModel }) {
       data-testid="about-top-area"
       style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 24px 16px', textAlign: 'center' }}
     >
-      <Typography variant="overline" component="p" color="text.secondary" sx={{ m: 0, letterSpacing: '0.12em' }}>
+      <Typography variant="overline" component="p" color="text.secondary" sx={{ m: 0, letterSpacing: '0.12em', [darkScheme]: { color: 'var(--about-muted)' } }}>
         {versionLine(app.builderVersion, app.appVersion)}
       </Typography>
       {gap(12)}
-      <Typography variant="h4" component="h2" sx={{ m: 0 }}>
+      <Typography variant="h4" component="h2" sx={{ m: 0, [darkScheme]: { color: 'var(--about-ink)' } }}>
         {app.appTitle}
       </Typography>
       {gap(8)}
-      <Typography variant="h5" component="p" color="text.secondary" sx={{ m: 0 }}>
+      <Typography variant="h5" component="p" color="text.secondary" sx={{ m: 0, [darkScheme]: { color: 'var(--about-muted)' } }}>
         {model.authorName}
       </Typography>
       {gap(20)}
@@ -58,12 +59,21 @@ export function TopArea({ model }: { model: AboutModel }) {
           flexShrink: 0,
           backgroundColor: alpha(t.palette.secondary.main, 0.1),
           '&:hover': { backgroundColor: alpha(t.palette.secondary.main, 0.18) },
+          [darkScheme]: {
+            color: 'var(--about-accent)',
+            backgroundColor: 'var(--about-tint)',
+            '&:hover': { backgroundColor: 'var(--about-tint-hover)' },
+          },
         })}
       >
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       {gap(16)}
-      <Typography variant="body2" component="p" sx={{ m: 0, minHeight: '1.43em', whiteSpace: 'pre-line', maxWidth: 560 }}>
+      <Typography
+        variant="body2"
+        component="p"
+        sx={{ m: 0, minHeight: '1.43em', whiteSpace: 'pre-line', maxWidth: 560, [darkScheme]: { color: 'var(--about-ink)' } }}
+      >
         {model.aboutText ?? ''}
       </Typography>
       {gap(24)}
