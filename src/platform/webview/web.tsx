@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import type { PlatformWebView, WebViewProps } from './types';
 import { FrameDriver } from './frame_driver';
 import { pullThreshold } from './pull_gesture';
@@ -14,6 +15,23 @@ const sandbox = frameSandbox;
 
 const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? void requestIdleCallback(run, { timeout: 2000 }) : run());
 const warmUp = new FrameWarmUp(() => (typeof document === 'undefined' ? null : document), served, whenIdle);
+
+// The pull-to-refresh disc, in the screen's theme; only its place follows the finger.
+const PullIndicator = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  left: '50%',
+  top: 0,
+  width: 40,
+  height: 40,
+  marginLeft: -20,
+  borderRadius: '50%',
+  background: theme.palette.common.white,
+  boxShadow: theme.shadows[3],
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+}));
 
 function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -79,27 +97,11 @@ function WebView(props: WebViewProps) {
         </div>
       )}
       {shown && (
-        <div
+        <PullIndicator
           role={refreshing ? 'progressbar' : undefined}
           aria-label={refreshing ? 'Refreshing' : undefined}
           data-pull-indicator=""
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: 0,
-            width: 40,
-            height: 40,
-            marginLeft: -20,
-            borderRadius: '50%',
-            background: '#fff',
-            boxShadow: '0 2px 6px rgba(0,0,0,.3)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translateY(${offset - 40}px)`,
-            transition: pull > 0 ? 'none' : 'transform 150ms',
-            pointerEvents: 'none',
-          }}
+          style={{ transform: `translateY(${offset - 40}px)`, transition: pull > 0 ? 'none' : 'transform 150ms' }}
         >
           <CircularProgress
             size={24}
@@ -107,7 +109,7 @@ function WebView(props: WebViewProps) {
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / pullThreshold) * 100)}
           />
-        </div>
+        </PullIndicator>
       )}
     </div>
   );
