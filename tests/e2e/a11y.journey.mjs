@@ -65,6 +65,23 @@ async function frameOf(page, selector) {
   return handle.contentFrame();
 }
 
+/**
+ * Home, the main menu, then the welcome lesson; answers the lesson's frame once its heading is there.
+ * @param {Page} page
+ * @param {import('./harness.mjs').OpenApp} openApp
+ * @param {import('./harness.mjs').JourneyTools['waitForHome']} waitForHome
+ */
+async function openWelcome(page, openApp, waitForHome) {
+  await openApp(page);
+  await waitForHome(page);
+  await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
+  await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
+  const frame = await frameOf(page, `${at(welcome)} iframe`);
+  assert.ok(frame, 'the lesson frame is there');
+  await frame.waitForSelector('h1');
+  return frame;
+}
+
 export default /** @satisfies {Journey[]} */ ([
   {
     name: 'splash screen has no serious or critical accessibility findings',
@@ -195,6 +212,37 @@ export default /** @satisfies {Journey[]} */ ([
       await frame.locator('input[type=radio]').first().check();
       await frame.getByRole('button', { name: 'Check answers' }).click();
       found.push(...(await audit(frame, 'checked self-check')));
+      failOn(found);
+    },
+  },
+  {
+    name: 'in dark mode a checked lesson with its answers shown, the error page and the about screen have no serious or critical accessibility findings',
+    context,
+    timeoutMs: 60000,
+    run: async ({ page, openApp, waitForHome }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      const frame = await openWelcome(page, openApp, waitForHome);
+      assert.equal(await frame.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches), true, 'the lesson frame sees dark mode');
+      await frame.locator('nav.way-forward').waitFor();
+      // One right, one wrong, the rest left open, then every answer shown: all the marks and why-lines at once.
+      await frame.locator('input[name="q1"][value="ticket"]').check();
+      await frame.locator('input[name="q2"][value="train"]').check();
+      await frame.getByRole('button', { name: 'Check answers' }).click();
+      await frame.getByRole('button', { name: 'Show answers' }).click();
+      await settle(page);
+      const found = await audit(page, 'dark lesson screen');
+      found.push(...(await audit(frame, 'dark checked lesson page')));
+      await frame.evaluate(() => {
+        location.href = 'nothere.html';
+      });
+      await frame.waitForSelector('text=This page could not be opened');
+      found.push(...(await audit(frame, 'dark error page')));
+      await page.goBack();
+      await frame.waitForSelector('text=Welcome to the course');
+      await frame.getByRole('link', { name: 'About this app' }).click();
+      await page.waitForSelector(`${at('/about')} [aria-label="About page"]`, { timeout: 10000 });
+      await settle(page);
+      found.push(...(await audit(page, 'dark about')));
       failOn(found);
     },
   },
