@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { AppBarActions } from './app_bar_actions';
 import { SearchBarBlocProvider } from './search_bar_bloc';
-import { SearchBarWidget } from './search_bar_widget';
+import { CoveredBySearchBar, SearchBarWidget } from './search_bar_widget';
 
 export interface AppBarWithSearchBarProps {
   readonly title: ReactNode | null;
@@ -28,11 +28,13 @@ export function AppBarWithSearchBar(p: AppBarWithSearchBarProps) {
       >
         {p.flexibleSpace}
         <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, pr: 0.5, position: 'relative' }}>
-          {p.leading ?? <span style={{ width: 16 }} />}
-          <div style={{ flex: 1, minWidth: 0, marginLeft: p.leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {p.title}
-          </div>
-          <AppBarActions actions={p.actions} />
+          <CoveredBySearchBar>
+            {p.leading ?? <span style={{ width: 16 }} />}
+            <div style={{ flex: 1, minWidth: 0, marginLeft: p.leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {p.title}
+            </div>
+            <AppBarActions actions={p.actions} />
+          </CoveredBySearchBar>
           <SearchBarWidget onQueryChanged={p.onQueryChanged} height={56} />
         </Toolbar>
       </AppBar>

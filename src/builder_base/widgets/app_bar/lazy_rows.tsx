@@ -45,7 +45,12 @@ export function LazyRows({
   const view = useScrollWindow(scroller);
   const { first, last } = visibleRange(count, rowHeight, view.top, view.height);
   const rows: ReactNode[] = [];
-  for (let i = first; i < last; i++) rows.push(<div key={rowKey(i)}>{row(i)}</div>);
+  for (let i = first; i < last; i++)
+    rows.push(
+      <div role="listitem" key={rowKey(i)}>
+        {row(i)}
+      </div>,
+    );
   const style = { height: count * rowHeight, paddingTop: first * rowHeight, '--lazy-row-height': `${rowHeight}px` } as CSSProperties;
   return (
     <RowList role="list" className="lazy-rows" style={style}>

@@ -16,6 +16,7 @@ export function SearchBarSizeTransition({ visible, children }: { visible: boolea
   return (
     <div
       data-search-bar={visible ? 'open' : 'closed'}
+      inert={!visible}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', contain: 'strict', pointerEvents: visible ? 'auto' : 'none' }}
     >
       <div

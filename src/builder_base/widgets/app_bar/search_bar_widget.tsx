@@ -1,8 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { alpha, styled } from '@mui/material/styles';
 import { useBackGuard } from '../../../toolkit/navigator_view';
 import { useHolderState } from '../../../toolkit/state_react';
-import { CloseSearchBarEvent, SearchBarClosedState, useSearchBarBloc } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarClosedState, SearchBarScope, useSearchBarBloc, type SearchBarBloc } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchTextField } from './search_text_field';
 
@@ -17,19 +17,51 @@ const Bar = styled('div')(({ theme }) => ({
   padding: '0 8px',
 }));
 
+/**
+ * Gives focus back to the control that opened the bar once the bar closes with focus in it
+ * (or dropped from it): the bar's own controls are gone, and focus must not fall to the page.
+ */
+function useFocusBackOnClose(open: boolean, box: RefObject<HTMLDivElement | null>) {
+  const opener = useRef<HTMLElement | null>(null);
+  const held = useRef(false);
+  const onFocus = useCallback((e: FocusEvent<HTMLDivElement>) => {
+    const from = e.relatedTarget;
+    if (from instanceof HTMLElement && !e.currentTarget.contains(from)) opener.current = from;
+    held.current = true;
+  }, []);
+  const onBlur = useCallback((e: FocusEvent<HTMLDivElement>) => {
+    // Focus taken elsewhere is the user's choice; focus dropped (a blur to nowhere) is still ours.
+    const to = e.relatedTarget;
+    if (to instanceof Node && !e.currentTarget.contains(to)) held.current = false;
+  }, []);
+  useLayoutEffect(() => {
+    if (open || !held.current) return;
+    held.current = false;
+    const bar = box.current;
+    const back = opener.current;
+    if (bar === null || back === null || !back.isConnected) return;
+    const active = bar.ownerDocument.activeElement;
+    if (active === null || active === bar.ownerDocument.body || bar.contains(active)) back.focus({ preventScroll: true });
+  }, [open, box]);
+  return { onFocus, onBlur };
+}
+
 /** The white bar over the header's toolbar band; while open, back closes it instead of leaving. Not rebuilt with its header. */
 export const SearchBarWidget = memo(function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (text: string) => void; height: number }) {
   const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
+  const open = !(state instanceof SearchBarClosedState);
   const guard = useCallback(() => {
     if (!bloc.isOpen) return false;
     bloc.add(new CloseSearchBarEvent());
     return true;
   }, [bloc]);
   useBackGuard(guard);
+  const box = useRef<HTMLDivElement>(null);
+  const { onFocus, onBlur } = useFocusBackOnClose(open, box);
   return (
-    <div style={{ position: 'absolute', top: 0, right: 0, width: '100%', height, pointerEvents: 'none' }}>
-      <SearchBarSizeTransition visible={!(state instanceof SearchBarClosedState)}>
+    <div ref={box} onFocus={onFocus} onBlur={onBlur} style={{ position: 'absolute', top: 0, right: 0, width: '100%', height, pointerEvents: 'none' }}>
+      <SearchBarSizeTransition visible={open}>
         <Bar role="search" style={{ height }}>
           <SearchTextField onQueryChanged={onQueryChanged} />
         </Bar>
@@ -37,3 +69,22 @@ export const SearchBarWidget = memo(function SearchBarWidget({ onQueryChanged, h
     </div>
   );
 });
+
+/**
+ * The header's own controls under the search bar: out of reach of Tab and screen readers while
+ * the bar covers them. Laid out as if it were not there.
+ */
+export function CoveredBySearchBar({ children }: { children: ReactNode }) {
+  const bloc = SearchBarScope.useOptionalHolder();
+  if (bloc === null) return children;
+  return <Covered bloc={bloc}>{children}</Covered>;
+}
+
+function Covered({ bloc, children }: { bloc: SearchBarBloc; children: ReactNode }) {
+  const open = !(useHolderState(bloc) instanceof SearchBarClosedState);
+  return (
+    <div data-covered-by-search={open} inert={open} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}

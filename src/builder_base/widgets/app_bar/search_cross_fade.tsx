@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SearchResultsStatus } from './search_results_panel';
 
 export const crossFadeMillis = 200;
 
@@ -24,7 +25,11 @@ function Layer({ shown, name, children }: { shown: boolean; name: string; childr
   );
 }
 
-/** Lays the content and the results over each other and fades between them; both stay mounted. */
+/**
+ * Lays the content and the results over each other and fades between them; both stay mounted,
+ * and the one faded out is inert, so neither Tab nor a screen reader reaches what the eye cannot.
+ * Reads the screen's query holder for the count it announces.
+ */
 export function SearchCrossFade({ showResults, content, results }: { showResults: boolean; content: ReactNode; results: ReactNode }) {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -34,6 +39,7 @@ export function SearchCrossFade({ showResults, content, results }: { showResults
       <Layer shown={showResults} name="results">
         {results}
       </Layer>
+      <SearchResultsStatus />
     </div>
   );
 }

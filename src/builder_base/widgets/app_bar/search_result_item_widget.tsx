@@ -74,7 +74,12 @@ export const SearchResultItemWidget = memo(
         data-search-row={model.route}
         onClick={open}
         onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') open();
+          // As a button does: Enter at once but not again while held, Space once let go.
+          if (e.key === ' ') e.preventDefault();
+          if (e.key === 'Enter' && !e.repeat) open();
+        }}
+        onKeyUp={(e) => {
+          if (e.key === ' ') open();
         }}
       >
         <span>{rowTitle(model.title)}</span>

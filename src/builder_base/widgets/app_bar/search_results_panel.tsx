@@ -1,10 +1,10 @@
-import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { useRef, useState, type MouseEvent, type ReactNode, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useSettledHolderStateKept } from '../../../toolkit/state_react';
+import { useSettledHolderState, useSettledHolderStateKept } from '../../../toolkit/state_react';
 import { SearchError, type SearchQueryState, showsResults } from '../../services/search/search_query_state';
 import { useSearchQueryCubit } from '../../services/search/search_query_scope';
 import { SearchResultItemWidget, searchRowStyles } from './search_result_item_widget';
@@ -22,6 +22,47 @@ export function panelContent(state: SearchQueryState): PanelContent {
   if (state instanceof SearchError) return 'error';
   if (state.results.length === 0) return state.isLoading ? 'spinner' : 'none';
   return 'rows';
+}
+
+const errorText = 'Error retrieving search data';
+const noMatchesText = 'No matches found';
+
+/** What a screen reader is told once a search has settled; null while one runs, '' with no query. */
+export function resultsAnnouncement(state: SearchQueryState): string | null {
+  if (!showsResults(state)) return '';
+  if (state.isLoading) return null;
+  const content = panelContent(state);
+  if (content === 'error') return errorText;
+  if (content === 'none') return noMatchesText;
+  return state.results.length === 1 ? '1 result' : `${state.results.length} results`;
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+/**
+ * A polite live region with the number of results. It lies outside the fading layers: a region
+ * that is hidden while its text changes says nothing.
+ */
+export function SearchResultsStatus() {
+  const announced = resultsAnnouncement(useSettledHolderState(useSearchQueryCubit()));
+  const [text, setText] = useState('');
+  // While a search runs the last count stays, so a reader hears each count once.
+  if (announced !== null && announced !== text) setText(announced);
+  return (
+    <div role="status" aria-live="polite" data-search-status="" style={visuallyHidden}>
+      {text}
+    </div>
+  );
 }
 
 // A tap on empty space puts the keyboard away; the bar stays open.
@@ -45,18 +86,29 @@ const progressRowStyle = { height: 80, display: 'flex', alignItems: 'center' } a
 const activityListStyle = { padding: '8px 0' } as const;
 const idleLineStyle = { height: 4 } as const;
 
-function Centred({ children }: { children: ReactNode }) {
+function Centred({ top, children }: { top: string; children: ReactNode }) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>{children}</Box>
+    <Box sx={{ position: 'absolute', inset: 0, top, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>
+      {children}
+    </Box>
   );
 }
 
 /**
  * The results of the screen's query. While fading out after the query is cleared it keeps
  * showing the last results so the fade has something to fade.
- * It fills the space it is given; a dashboard hands it the space below its header.
+ * It fills the space it is given. A dashboard lays it under its header: `topInset` is the part
+ * the header covers, scrolled under like the grid's, and `onScroll` lets the header follow.
  */
-export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
+export function SearchResultsPanel({
+  form,
+  topInset = '0px',
+  onScroll,
+}: {
+  form: ResultsPanelForm;
+  topInset?: string;
+  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
+}) {
   // A loading state answered within the same keystroke is skipped: the rows change once.
   const state = useSettledHolderStateKept(useSearchQueryCubit(), showsResults);
   const content = panelContent(state);
@@ -64,19 +116,26 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
   // The dashboard form's first row holds the progress line while loading.
   const lead = state.isLoading ? 1 : 0;
   return (
-    <Panel ref={scroller} data-search-results={content} data-loading={state.isLoading} onClick={dropFocus}>
+    <Panel
+      ref={scroller}
+      data-search-results={content}
+      data-loading={state.isLoading}
+      onClick={dropFocus}
+      onScroll={onScroll}
+      style={{ paddingTop: topInset, scrollPaddingTop: topInset }}
+    >
       {content === 'error' && (
-        <Centred>
-          <Typography variant="subtitle2">Error retrieving search data</Typography>
+        <Centred top={topInset}>
+          <Typography variant="subtitle2">{errorText}</Typography>
         </Centred>
       )}
       {content === 'none' && (
-        <Centred>
-          <Typography variant="subtitle2">No matches found</Typography>
+        <Centred top={topInset}>
+          <Typography variant="subtitle2">{noMatchesText}</Typography>
         </Centred>
       )}
       {content === 'spinner' && (
-        <Centred>
+        <Centred top={topInset}>
           <CircularProgress />
         </Centred>
       )}
@@ -99,11 +158,15 @@ export function SearchResultsPanel({ form }: { form: ResultsPanelForm }) {
         />
       )}
       {content === 'rows' && form === 'activity' && (
-        <div role="list" style={activityListStyle}>
-          {state.isLoading ? <LinearProgress /> : <div style={idleLineStyle} />}
-          {state.results.map((r, i) => (
-            <SearchResultItemWidget key={rowKey(i)} result={r} />
-          ))}
+        <div style={activityListStyle}>
+          {state.isLoading ? <LinearProgress aria-label="Searching" /> : <div style={idleLineStyle} />}
+          <div role="list">
+            {state.results.map((r, i) => (
+              <div role="listitem" key={rowKey(i)}>
+                <SearchResultItemWidget result={r} />
+              </div>
+            ))}
+          </div>
         </div>
       )}
     </Panel>

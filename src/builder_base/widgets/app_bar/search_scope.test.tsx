@@ -68,17 +68,45 @@ describe('search on an activity screen', { timeout: 20_000 }, () => {
     expect(barState(container)).toBe('closed');
     expect(field()).toHaveProperty('value', '');
     expect(resultsShown(container)).toBe(false);
+    // Focus goes back to the button that opened the bar, not to the page.
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Search' }));
+  });
+
+  it('takes the keyboard: Enter keeps the results and drops focus, Escape closes the bar', async () => {
+    const { container, user } = openScreen();
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.type(field(), 'modal{Enter}');
     expect(document.activeElement).not.toBe(field());
+    expect(barState(container)).toBe('open');
+    expect(resultsShown(container)).toBe(true);
+    await user.click(field());
+    await user.keyboard('{Escape}');
+    expect(barState(container)).toBe('closed');
+    expect(resultsShown(container)).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Search' }));
+  });
+
+  it('keeps the header controls under the open bar out of reach', async () => {
+    const { container, user } = openScreen();
+    const covered = () => container.querySelector('[data-covered-by-search]')!;
+    expect(covered().hasAttribute('inert')).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(covered().hasAttribute('inert')).toBe(true);
+    expect(covered().contains(container.querySelector('button[aria-label="Search"]'))).toBe(true);
   });
 
   it.each([
-    ['a far query', 'xyzzy', 'No matches found'],
-    ['a long title', 'uncount', `${longTitle.slice(0, 69)}...`],
-  ])('shows %s', async (_label, query, text) => {
-    const { user } = openScreen();
+    ['a far query', 'xyzzy', 'No matches found', 'No matches found'],
+    ['a long title', 'uncount', `${longTitle.slice(0, 69)}...`, '2 results'],
+    ['one match', 'everywhere', 'Adjectives everywhere', '1 result'],
+    ['several matches', 'nou', 'Plural nouns', '3 results'],
+  ])('shows %s and says how many were found', async (_label, query, text, said) => {
+    const { container, user } = openScreen();
     await user.click(screen.getByRole('button', { name: 'Search' }));
     await user.type(field(), query);
-    expect(screen.getByText(text)).toBeTruthy();
+    const panel = container.querySelector<HTMLElement>('[data-search-results]')!;
+    await waitFor(() => expect(within(panel).getByText(text)).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(said));
   });
 
   it('opens a row through the gate, and a tap on empty space only hides the keyboard', async () => {

@@ -123,6 +123,14 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
         enterKeyHint="search"
         tabIndex={tab}
         onChange={(e) => notify.current(e.target.value)}
+        onKeyDown={(e) => {
+          // Enter puts the keyboard away and leaves the results to read; Escape closes as the back arrow does.
+          if (e.key === 'Enter') e.currentTarget.blur();
+          else if (e.key === 'Escape') {
+            e.preventDefault();
+            actions.back();
+          }
+        }}
       />
       <span className="search-adornment">
         <PlainIconButton label="Search and close" edge="end" tabIndex={tab} onClick={actions.submit}>
