@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { AppBarActions } from './app_bar_actions';
+import { CoveredBySearchBar } from './search_bar_widget';
 import { usePaintedOnce } from '../../../toolkit/after_paint';
 
 export interface SliverAppBarWithSearchBarProps {
@@ -25,6 +26,7 @@ export interface SliverAppBarWithSearchBarProps {
 
 // Plain elements with the app bar's look rather than styled ones: the header is built on every dashboard open.
 const toolbar = { display: 'flex', alignItems: 'center', minHeight: 56, height: 56, paddingRight: 4, position: 'relative' } as const;
+const toolbarContents = { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: '100%', opacity: 'var(--toolbar-opacity, 1)' } as const;
 
 /** The collapsing header of dashboards: 56 high below the status bar, open or not. */
 export function SliverAppBarWithSearchBar({
@@ -70,9 +72,16 @@ export function SliverAppBarWithSearchBar({
       }}
     >
       <div style={toolbar}>
-        {leading ?? <span style={{ width: 16 }} />}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
-        <AppBarActions actions={actions} />
+        {/* The scroll view fades the contents through --toolbar-opacity as the header slides away. */}
+        <CoveredBySearchBar>
+          <div style={toolbarContents}>
+            {leading ?? <span style={{ width: 16 }} />}
+            <div style={{ flex: 1, minWidth: 0, marginLeft: leading ? 16 : 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {title}
+            </div>
+            <AppBarActions actions={actions} />
+          </div>
+        </CoveredBySearchBar>
         {bar != null && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>{searchBar}</div>}
       </div>
     </header>
