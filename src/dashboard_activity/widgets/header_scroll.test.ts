@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headerElevation, hiddenHeaderPart } from './header_scroll';
+import { headerElevation, hiddenHeaderPart, toolbarOpacity } from './header_scroll';
 
 const H = 56;
 const rule = (floating: boolean, pinned: boolean) => ({ floating, pinned, height: H });
@@ -19,6 +19,19 @@ describe('hiddenHeaderPart', () => {
     { name: 'overscroll above the top shows the header', r: rule(false, false), hidden: 0, from: 0, to: -30, out: 0 },
   ])('$name', ({ r, hidden, from, to, out }) => {
     expect(hiddenHeaderPart(r, hidden, from, to)).toBe(out);
+  });
+});
+
+describe('toolbarOpacity', () => {
+  it.each([
+    { name: 'pinned stays opaque', r: rule(false, true), hidden: 40, bar: 0, out: 1 },
+    { name: 'whole header is opaque', r: rule(true, false), hidden: 0, bar: 0, out: 1 },
+    { name: 'half slid away is half faded', r: rule(false, false), hidden: 28, bar: 0, out: 0.5 },
+    { name: 'gone is clear', r: rule(true, false), hidden: 56, bar: 0, out: 0 },
+    { name: 'a status bar adds to the height, not to the fade', r: { floating: false, pinned: false, height: 80 }, hidden: 28, bar: 24, out: 0.5 },
+    { name: 'past the whole header stays clear', r: { floating: false, pinned: false, height: 80 }, hidden: 80, bar: 24, out: 0 },
+  ])('$name', ({ r, hidden, bar, out }) => {
+    expect(toolbarOpacity(r, hidden, bar)).toBeCloseTo(out);
   });
 });
 

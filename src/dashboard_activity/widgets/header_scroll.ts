@@ -23,3 +23,12 @@ export function headerElevation(configured: number | null, scrolledUnder: boolea
   if (!scrolledUnder) return 0;
   return configured ?? 4;
 }
+
+/**
+ * The opacity of the toolbar's contents: 1 when pinned, else it fades out over the 56 px
+ * of the toolbar as the header slides away (`hidden` px pushed above the screen).
+ */
+export function toolbarOpacity(rule: HeaderScrollRule, hidden: number, statusBar: number): number {
+  if (rule.pinned) return 1;
+  return Math.min(1, Math.max(0, (rule.height - hidden - statusBar) / 56));
+}

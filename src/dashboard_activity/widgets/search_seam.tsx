@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, UIEvent } from 'react';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import type { DashboardModel } from '../models/dashboard_model';
 import { SearchType } from '../../builder_base/services/search/search_type';
@@ -16,8 +16,8 @@ export interface DashboardSearch {
   readonly searchBar: ReactNode | null;
   /** True while the query state is results or an error: the panel then replaces the grid. */
   readonly showResults: boolean;
-  /** The results panel, laid out below the header. */
-  readonly resultsPanel: ReactNode | null;
+  /** Whether the screen has a results panel (`DashboardResultsPanel`). */
+  readonly hasResults: boolean;
 }
 
 /** Provides the dashboard's search-bar and query holders to the screen below it. */
@@ -38,6 +38,11 @@ export function useDashboardSearch(model: DashboardModel): DashboardSearch {
     searchButton: searches ? SearchButton : null,
     searchBar: searches ? <SearchBarWidget onQueryChanged={onQueryChanged} height={56} /> : null,
     showResults,
-    resultsPanel: searches ? <SearchResultsPanel form="dashboard" /> : null,
+    hasResults: searches,
   };
+}
+
+/** The results under the header: `topInset` is the part the header covers; scrolling them moves the header. */
+export function DashboardResultsPanel({ topInset, onScroll }: { topInset: string; onScroll: (e: UIEvent<HTMLDivElement>) => void }) {
+  return <SearchResultsPanel form="dashboard" topInset={topInset} onScroll={onScroll} />;
 }
