@@ -4,9 +4,12 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import './fonts.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bindWebPlatform } from '../platform/bind_web';
 import { buildAppModel } from './build_app_model';
+import * as config from './config';
+import { inSlices, nextTask } from './in_slices';
 import { startUp } from './start_up';
 import { MyApp } from './my_app';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
@@ -20,6 +23,7 @@ import { navigationController } from '../builder_base/services/navigation_contro
 import { navigationFaultProbe } from '../builder_base/services/analytics/navigation_fault_probe';
 import { crashActivityName } from '../builder_base/services/analytics/crash_activity';
 import { onScreenLoadFailed, preloadScreens } from '../toolkit/lazy_screen';
+import { whenIdle } from '../toolkit/post_frame';
 import { ErrorBoundary } from '../toolkit/error_boundary';
 import { platform } from '../platform';
 import { AppFailure } from './app_failure';
@@ -40,21 +44,33 @@ let navigator: NavigatorState | null = null;
 
 // Once a screen other than the splash is on the stack, the painted splash must not show through its
 // transitions. Dropped from script: a style rule watching the stack would be re-checked on every change.
-function dropStaticSplashOnceLeft(nav: NavigatorState): void {
+// The screens that the first one does not need come in their own chunks, fetched once that screen has
+// been painted and the page is idle, so that their evaluation never delays it.
+function afterSplashLeft(nav: NavigatorState): void {
   const unsubscribe = nav.subscribe(() => {
     if (!nav.stack.some((r) => r.name !== '/splash')) return;
     unsubscribe();
     document.getElementById('static-splash')?.remove();
+    void afterFirstFrame().then(() => whenIdle(() => void preloadScreens()));
   });
 }
 
 const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-// Evaluating this chunk, building the configuration and starting up each take a task of their own:
-// one task for all three would block the page for a third of a second on a slow phone.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The activities, their cards and themes, built ahead of the AppModel in short slices: in one piece
+// they block the page for a fifth of a second on a slow phone. Values are built once and kept, so the
+// AppModel then reads them in start-up order without building anything.
+const activityValue = /^(webview|dashboard|youtube|about)[A-Z]/;
+const activityValues = () =>
+  Object.entries(config)
+    .filter(([name, value]) => activityValue.test(name) && typeof value === 'function')
+    .map(([, value]) => value as () => unknown);
+const sliceMs = 8;
 
 async function main(): Promise<void> {
+  // Evaluating this chunk, building the configuration and starting up each take tasks of their own.
+  await nextTask();
+  await inSlices(activityValues(), sliceMs);
   await nextTask();
   const appModel = buildAppModel();
   await nextTask();
@@ -69,22 +85,25 @@ async function main(): Promise<void> {
       if (host === null) throw new Error('The page has no #root element');
       const onNavigatorReady = (nav: NavigatorState) => {
         navigator = nav;
-        dropStaticSplashOnceLeft(nav);
+        afterSplashLeft(nav);
       };
-      createRoot(host).render(
-        <ErrorBoundary
-          onError={(error) =>
-            void platform()
-              .crash.capture(error, { exception: 'Error when building the app' })
-              .catch(() => {})
-          }
-          fallback={() => <AppFailure onReload={() => platform().lifecycle.restart()} />}
-        >
-          <MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={onNavigatorReady} />
-        </ErrorBoundary>,
+      const root = createRoot(host);
+      // A transition renders in slices that give the page back between them; the static splash is on
+      // screen meanwhile, so nothing waits for the first render to be done at once.
+      startTransition(() =>
+        root.render(
+          <ErrorBoundary
+            onError={(error) =>
+              void platform()
+                .crash.capture(error, { exception: 'Error when building the app' })
+                .catch(() => {})
+            }
+            fallback={() => <AppFailure onReload={() => platform().lifecycle.restart()} />}
+          >
+            <MyApp appModel={app} appointmentRepository={appointmentRepository} onNavigatorReady={onNavigatorReady} />
+          </ErrorBoundary>,
+        ),
       );
-      // Screens the home dashboard does not need come in their own chunks, fetched once it is up.
-      void afterFirstFrame().then(preloadScreens);
     },
   });
 }

@@ -7,6 +7,7 @@ import { developerLog } from '../builder_base/services/analytics/developer_log';
 import { setUpFlurry } from '../builder_base/services/analytics/flurry_set_up';
 import { navigationController, type NavigationListener } from '../builder_base/services/navigation_controller';
 import { silenceDebugPrint } from '../toolkit/debug_print';
+import { nextTask } from './in_slices';
 
 export interface StartUpSteps {
   /** The ad start-up; never fails. */
@@ -56,6 +57,9 @@ export async function startUp(app: AppModel, steps: StartUpSteps): Promise<void>
     // Without crash reporting the app still starts: the splash must never wait on it.
     developerLog(error instanceof Error ? error.message : String(error));
   }
+  // Setting up the crash SDK and starting the ads are each a long piece of work on a slow phone: the
+  // page gets a turn in between.
+  await nextTask();
   // The app runner: the ad start-up, then the rest once it completes; it returns at once.
   try {
     void steps
