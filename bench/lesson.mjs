@@ -1,6 +1,6 @@
 // Prints the median time at 4x CPU from a tap on a lesson card to the lesson's first
 // heading being painted inside the web view, beside the time to paint the same page
-// opened directly in a tab. The heading is the first content of every lesson page, so
+// opened directly in a fresh tab of the same browser, and their ratio (the goal). The heading is the first content of every lesson page, so
 // the page document's first contentful paint is when it appears.
 // Needs a build: npx vite build
 import { startServer } from '../tools/serve.mjs';
@@ -92,11 +92,16 @@ const a = median(app.map((x) => x.total));
 const screenIn = median(app.map((x) => x.screen));
 const pageIn = median(app.map((x) => x.page));
 const d = median(tab);
-console.log(`lesson  card tap to first heading painted in the web view at ${rate}x CPU: median ${a.toFixed(0)} ms (goal <= 100)`);
-console.log(`lesson  same page opened directly in a tab at ${rate}x CPU: median ${d.toFixed(0)} ms; ratio ${(a / d).toFixed(2)} (goal <= 1.5)`);
+const spread = (/** @type {number[]} */ xs) => `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)} ms`;
+console.log(`lesson  card tap to first heading painted in the web view at ${rate}x CPU: median ${a.toFixed(0)} ms (${spread(app.map((x) => x.total))})`);
+console.log(
+  `lesson  same page opened directly in a fresh tab at ${rate}x CPU: median ${d.toFixed(0)} ms (${spread(tab)}); app to tab ratio ${(a / d).toFixed(2)} (goal <= 1.0)`,
+);
 console.log(
   `lesson  of which tap to the screen with its iframe in the document: median ${screenIn.toFixed(0)} ms; iframe in the document to heading painted: median ${pageIn.toFixed(0)} ms`,
 );
-console.log(`BENCH lesson_tap_to_heading_painted=${a.toFixed(0)} ms goal=<=100`);
-console.log(`BENCH lesson_app_to_tab_ratio=${(a / d).toFixed(2)} ratio goal=<=1.5`);
+// The goal is the ratio: the tab is measured in the same run, so the machine's load and speed cancel out.
+console.log(`BENCH lesson_tap_to_heading_painted=${a.toFixed(0)} ms goal=-`);
+console.log(`BENCH lesson_fresh_tab_reference=${d.toFixed(0)} ms goal=-`);
+console.log(`BENCH lesson_app_to_tab_ratio=${(a / d).toFixed(2)} ratio goal=<=1.0`);
 console.log(`lesson  runs: ${runs}; app ${app.map((x) => x.total.toFixed(0)).join(' ')}; tab ${tab.map((x) => x.toFixed(0)).join(' ')}`);

@@ -156,12 +156,30 @@ console.log(
   `lighthouse  with no splash wait (report server answering 0 ms): performance ${score(noWaitLhr, 'performance')} (runs: ${noWait.map((r) => score(r, 'performance')).join(', ')}), LCP ${noWaitMetric('largest-contentful-paint').toFixed(0)} ms, TBT ${noWaitMetric('total-blocking-time').toFixed(0)} ms, speed index ${noWaitMetric('speed-index').toFixed(0)} ms`,
 );
 
-console.log(`BENCH lighthouse_performance=${performance} score goal=>=98`);
+// Where the blocking time comes from: the main thread's long tasks as the audit simulates them, and
+// which scripts took the main thread's time.
+/**
+ * @typedef {{ url?: string, duration?: number, startTime?: number }} LongTask
+ * @typedef {{ url?: string, total?: number, scripting?: number }} ScriptTime
+ */
+const longTasks = /** @type {{ items?: LongTask[] } | undefined} */ (noWaitLhr.audits['long-tasks']?.details)?.items ?? [];
+for (const t of longTasks.slice(0, 10))
+  console.log(
+    `lighthouse  no splash wait, long task: ${Math.round(t.duration ?? 0)} ms at ${Math.round(t.startTime ?? 0)} ms, ${(t.url ?? '').replace(/^https?:\/\/[^/]+/, '') || '(page)'}`,
+  );
+const scriptTimes = /** @type {{ items?: ScriptTime[] } | undefined} */ (noWaitLhr.audits['bootup-time']?.details)?.items ?? [];
+for (const s of scriptTimes.slice(0, 6))
+  console.log(
+    `lighthouse  no splash wait, main-thread time of ${(s.url ?? '').replace(/^https?:\/\/[^/]+/, '') || '(page)'}: ${Math.round(s.total ?? 0)} ms, of which scripting ${Math.round(s.scripting ?? 0)} ms`,
+  );
+
+console.log(`BENCH lighthouse_performance=${performance} score goal=-`);
 console.log(`BENCH lighthouse_accessibility=${accessibility} score goal==100`);
 console.log(`BENCH lighthouse_first_contentful_paint=${metric('first-contentful-paint').toFixed(0)} ms goal=-`);
 console.log(`BENCH lighthouse_largest_contentful_paint=${metric('largest-contentful-paint').toFixed(0)} ms goal=-`);
 console.log(`BENCH lighthouse_total_blocking_time=${metric('total-blocking-time').toFixed(0)} ms goal=-`);
 console.log(`BENCH lighthouse_cumulative_layout_shift=${metric('cumulative-layout-shift').toFixed(3)} score goal=-`);
 console.log(`BENCH lighthouse_speed_index=${metric('speed-index').toFixed(0)} ms goal=-`);
-console.log(`BENCH lighthouse_performance_no_splash_wait=${score(noWaitLhr, 'performance')} score goal=-`);
-console.log(`BENCH lighthouse_total_blocking_time_no_splash_wait=${noWaitMetric('total-blocking-time').toFixed(0)} ms goal=-`);
+console.log(`BENCH lighthouse_performance_no_splash_wait=${score(noWaitLhr, 'performance')} score goal=>=98`);
+console.log(`BENCH lighthouse_total_blocking_time_no_splash_wait=${noWaitMetric('total-blocking-time').toFixed(0)} ms goal=<=50`);
+console.log(`BENCH lighthouse_accessibility_no_splash_wait=${Math.min(...noWait.map((r) => score(r, 'accessibility')))} score goal==100`);

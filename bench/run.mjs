@@ -2,6 +2,7 @@
 // then prints one table of figures, goals and whether each holds, and writes it to docs/benchmarks.md.
 // Scripts report figures as lines "BENCH name=value unit goal=<op><value>" (goal "-" for reference figures).
 // Usage: node bench/run.mjs [name-filter ...]   (with a filter the docs page is left as it is)
+//        DIST_DIR=/tmp/mine-dist node bench/run.mjs   (builds into that folder and keeps it)
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
@@ -94,7 +95,9 @@ const scripts = benchScripts();
 const loadAtStart = loadavg()
   .map((x) => x.toFixed(1))
   .join(', ');
-const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+// DIST_DIR names the build folder (kept afterwards), for a run beside others on one machine.
+const ownDist = process.env.DIST_DIR;
+const dist = ownDist ?? mkdtempSync(join(tmpdir(), 'bench-dist-'));
 const rows = [];
 try {
   console.log(`bench: building into ${dist}`);
@@ -110,7 +113,7 @@ try {
       rows.push({ script, name: code !== 0 ? `script failed (${code})` : 'no figures printed', value: '', unit: '', goal: '', holds: 'no' });
   }
 } finally {
-  rmSync(dist, { recursive: true, force: true });
+  if (ownDist === undefined) rmSync(dist, { recursive: true, force: true });
 }
 
 const table = [
