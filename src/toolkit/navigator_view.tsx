@@ -7,11 +7,13 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { whenIdle } from './post_frame';
+import { usePageFocus } from './page_focus';
 import { ShowingContext, type Showing } from './build_ahead/build_ahead';
 import type { NavigatorState, RouteEntry } from './navigator';
 
@@ -132,6 +134,8 @@ const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, ah
   const stable = useScope(navigator, route, false, false);
   const body: ReactNode = useMemo(() => <StableRouteContext.Provider value={stable}>{route.build()}</StableRouteContext.Provider>, [route, stable]);
   const showing: Showing = ahead ? 'ahead' : covered ? 'covered' : 'top';
+  const page = useRef<HTMLDivElement>(null);
+  usePageFocus(page, route.kind === 'page' && showing === 'top');
   if (route.kind === 'dialog')
     return (
       <RouteContext.Provider value={scope}>
@@ -144,6 +148,9 @@ const RouteSlot = memo(function RouteSlot({ navigator, route, covered, first, ah
       <ShowingContext.Provider value={showing}>
         {!first && !ahead && <div className="nav-page-shield" style={style} />}
         <div
+          ref={page}
+          // Nothing under the top page is reached by Tab or a screen reader.
+          inert={covered || ahead}
           className={pageClass(first, ahead)}
           style={style}
           data-covered={covered}

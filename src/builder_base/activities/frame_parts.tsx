@@ -42,7 +42,13 @@ export const TitleText = memo(function TitleText({ model, theme }: { model: Base
   if (!model.showTitle) return null;
   const style = theme.appBarTheme?.titleTextStyle;
   return (
-    <span role="heading" aria-level={1} style={style ? { ...cssFont(style) } : { fontSize: 20, fontWeight: 500, color: argbToCss(appBarForeground(theme)) }}>
+    // Focus is put here when the screen opens: a reader starts at the title. It is no control, so it shows no ring.
+    <span
+      role="heading"
+      aria-level={1}
+      tabIndex={-1}
+      style={{ ...(style ? cssFont(style) : { fontSize: 20, fontWeight: 500, color: argbToCss(appBarForeground(theme)) }), outline: 'none' }}
+    >
       {model.title}
     </span>
   );
