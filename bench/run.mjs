@@ -4,7 +4,7 @@
 // Usage: node bench/run.mjs [name-filter ...]   (with a filter the docs page is left as it is)
 //        DIST_DIR=/tmp/mine-dist node bench/run.mjs   (builds into that folder and keeps it)
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { findChromium } from '../tools/chromium.mjs';
@@ -138,7 +138,16 @@ if (filters.length === 0) {
     `- Load average (1, 5, 15 min) at the start: ${loadAtStart}`,
     `- Run at: ${new Date().toISOString()}`,
   ].join('\n');
-  const page = `# Benchmarks\n\nThe latest \`npm run bench\` (bench/run.mjs): every script in bench/ against one production build.\nGoals are per figure; "-" marks a figure kept for reference.\n\n## Machine\n\n${machine}\n\n## Figures\n\n${table}\n`;
+  // What people wrote under the figures (from "## Findings" on) stays when the figures are rewritten.
+  let findings = '';
+  try {
+    const before = readFileSync(join('docs', 'benchmarks.md'), 'utf8');
+    const at = before.indexOf('\n## Findings');
+    if (at >= 0) findings = before.slice(at);
+  } catch {
+    // no page yet
+  }
+  const page = `# Benchmarks\n\nThe latest \`npm run bench\` (bench/run.mjs): every script in bench/ against one production build.\nGoals are per figure; "-" marks a figure kept for reference.\n\n## Machine\n\n${machine}\n\n## Figures\n\n${table}\n${findings}`;
   writeFileSync(join('docs', 'benchmarks.md'), page);
   console.log('\nbench: wrote docs/benchmarks.md');
 }
