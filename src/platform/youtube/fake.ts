@@ -117,8 +117,8 @@ export class FakeFullScreen implements PlayerFullScreen {
   readonly calls: string[] = [];
   readonly #exits = new Set<() => void>();
   readonly #turns = new Set<(landscape: boolean) => void>();
-  enter() {
-    this.calls.push('enter');
+  enter(_element: HTMLElement, cause: 'asked' | 'turned') {
+    this.calls.push(cause === 'asked' ? 'enter' : 'enter turned');
   }
   exit() {
     this.calls.push('exit');

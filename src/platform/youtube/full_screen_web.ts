@@ -16,20 +16,57 @@ function lock(kind: 'landscape' | 'portrait'): void {
     .catch(() => {});
 }
 
+function unlock(): void {
+  try {
+    orientation()?.unlock?.();
+  } catch {
+    // nothing was locked
+  }
+}
+
+// The element laid over the page while full screen, when the browser's own full screen is refused.
+let raised: HTMLElement | null = null;
+
+/**
+ * Puts the element in the top layer, above every stacking context of the page (an app bar's among them),
+ * without moving it: a moved player frame would reload. Older engines have no popovers and keep the z-index.
+ */
+function raise(element: HTMLElement): void {
+  if (typeof element.showPopover !== 'function' || raised === element) return;
+  lower();
+  element.setAttribute('popover', 'manual');
+  element.showPopover();
+  raised = element;
+}
+
+function lower(): void {
+  if (raised === null) return;
+  try {
+    raised.hidePopover();
+  } catch {
+    // closed already (older engines throw for that)
+  }
+  raised.removeAttribute('popover');
+  raised = null;
+}
+
 export const webFullScreen = {
-  enter(element) {
+  enter(element, cause) {
+    raise(element);
+    const hold = () => {
+      if (cause === 'asked') lock('landscape');
+    };
     if (document.fullscreenElement !== element && typeof element.requestFullscreen === 'function') {
-      element.requestFullscreen({ navigationUI: 'hide' }).then(
-        () => lock('landscape'),
-        () => {},
-      );
+      element.requestFullscreen({ navigationUI: 'hide' }).then(hold, () => {});
     } else {
-      lock('landscape');
+      hold();
     }
   },
   exit() {
+    lower();
     if (document.fullscreenElement !== null && typeof document.exitFullscreen === 'function') document.exitFullscreen().catch(() => {});
-    lock('portrait');
+    // Free, not upright: a phone held sideways keeps the player beside the texts, one held upright turns back.
+    unlock();
   },
   onSystemExit(listener) {
     let wasFull = document.fullscreenElement !== null;
@@ -50,10 +87,6 @@ export const webFullScreen = {
     return () => query.removeEventListener('change', onChange);
   },
   release() {
-    try {
-      orientation()?.unlock?.();
-    } catch {
-      // nothing was locked
-    }
+    unlock();
   },
 } satisfies PlayerFullScreen;

@@ -56,7 +56,11 @@ export interface VideoPlayerController {
 
 /** Full screen of one element and the screen orientation, where the device allows. */
 export interface PlayerFullScreen {
-  enter(element: HTMLElement): void;
+  /**
+   * Full screen for `element`. Asked for (a drag), it also holds the screen sideways; entered because the
+   * device turned, it leaves the orientation free, so that turning back brings the normal layout back.
+   */
+  enter(element: HTMLElement, cause: 'asked' | 'turned'): void;
   exit(): void;
   /** Called when the device leaves full screen by itself (system back, Escape). */
   onSystemExit(listener: () => void): () => void;

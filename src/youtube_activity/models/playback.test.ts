@@ -74,6 +74,13 @@ describe('play/pause look', () => {
   ])('%o', (state, isPaused, isBuffering) => {
     expect(playPauseLook(state)).toEqual({ isPaused, isBuffering });
   });
+
+  it.each<[YoutubeVideoActivityState]>([[new YoutubeVideoInitial()], [new YoutubeVideoBuffering(meta)], [new YoutubeVideoPlaying(meta)]])(
+    'without the player %o shows a still play button',
+    (state) => {
+      expect(playPauseLook(state, 'unavailable')).toEqual({ isPaused: true, isBuffering: false });
+    },
+  );
 });
 
 describe('labels and parameters', () => {

@@ -6,7 +6,7 @@ import {
   YoutubeVideoPlaying,
   type YoutubeVideoActivityState,
 } from './youtube_states';
-import type { PlayerState, VideoMetaData, VideoServiceHosts } from '../../platform/youtube/types';
+import type { PlayerAvailability, PlayerState, VideoMetaData, VideoServiceHosts } from '../../platform/youtube/types';
 
 /** The parameters sent to the embedded player. */
 export function youtubePlayerParams(hosts: VideoServiceHosts): Readonly<Record<string, string | number>> {
@@ -65,7 +65,9 @@ export function bufferedSeconds(total: number, loadedFraction: number): number {
   return Math.floor(Math.floor(total) * loadedFraction);
 }
 
-export function playPauseLook(state: YoutubeVideoActivityState): { isPaused: boolean; isBuffering: boolean } {
+/** The play button's look; without the player (offline) nothing is on its way, so the ring stands still. */
+export function playPauseLook(state: YoutubeVideoActivityState, availability: PlayerAvailability = 'ready'): { isPaused: boolean; isBuffering: boolean } {
+  if (availability === 'unavailable') return { isPaused: true, isBuffering: false };
   if (state instanceof YoutubeVideoPlaying) return { isPaused: false, isBuffering: false };
   if (state instanceof YoutubeVideoBuffering) return { isPaused: false, isBuffering: true };
   if (state instanceof YoutubeVideoInitial) return { isPaused: true, isBuffering: true };

@@ -7,7 +7,7 @@ import Replay10Icon from '@mui/icons-material/Replay10';
 import Forward10Icon from '@mui/icons-material/Forward10';
 import { useHolderState } from '../../toolkit/state_react';
 import { playPauseLook } from '../models/playback';
-import { PlaybackScope } from './youtube_scopes';
+import { AvailabilityScope, PlaybackScope } from './youtube_scopes';
 
 export function YoutubeReplayButton({ color }: { color: string }) {
   const cubit = PlaybackScope.useHolder();
@@ -29,7 +29,7 @@ export function YoutubeForwardButton({ color }: { color: string }) {
 
 export function YoutubePlayPauseButton({ color }: { color: string }) {
   const cubit = PlaybackScope.useHolder();
-  const look = playPauseLook(useHolderState(cubit));
+  const look = playPauseLook(useHolderState(cubit), useHolderState(AvailabilityScope.useHolder()));
   return <AnimatedPlayPauseBufferingButton {...look} color={color} onPressed={() => cubit.playOrPause()} />;
 }
 

@@ -20,7 +20,7 @@ export function PlayerStatusPanel({ title }: { title: string }) {
   if (availability === 'loading')
     return (
       <Box data-player-status="loading" sx={{ ...cover, pointerEvents: 'none' }}>
-        <CircularProgress size={36} aria-label="Loading video" sx={{ color: '#fff' }} />
+        <CircularProgress size={36} aria-label="Loading video" sx={{ color: 'common.white' }} />
       </Box>
     );
   return (
@@ -33,19 +33,29 @@ export function PlayerStatusPanel({ title }: { title: string }) {
         gap: '6px',
         p: '16px',
         textAlign: 'center',
-        color: '#fff',
-        background: 'linear-gradient(160deg, #263238, #101417)',
+        color: 'common.white',
+        background: (t) => `linear-gradient(160deg, ${t.palette.grey[800]}, ${t.palette.common.black})`,
         overflow: 'hidden',
       }}
     >
       <CloudOffIcon aria-hidden sx={{ fontSize: 36, opacity: 0.85 }} />
-      <Typography variant="subtitle1" component="p" sx={{ fontWeight: 700, lineHeight: 1.3, maxWidth: '100%' }} data-field="offline-title" noWrap>
+      <Typography
+        variant="subtitle1"
+        component="p"
+        sx={{ color: 'common.white', fontWeight: 700, lineHeight: 1.3, maxWidth: '100%' }}
+        data-field="offline-title"
+        noWrap
+      >
         {title}
       </Typography>
-      <Typography variant="body2" component="p">
+      <Typography variant="body2" component="p" sx={{ color: 'common.white' }}>
         {videoNeedsNetwork}
       </Typography>
-      <Button variant="contained" onClick={() => cubit.retry()} sx={{ mt: '6px', bgcolor: '#fff', color: '#101417', '&:hover': { bgcolor: '#e0e0e0' } }}>
+      <Button
+        variant="contained"
+        onClick={() => cubit.retry()}
+        sx={{ mt: '6px', bgcolor: 'common.white', color: 'common.black', '&:hover': { bgcolor: 'grey.300' } }}
+      >
         Try again
       </Button>
     </Box>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { platform } from '../../platform';
 import type { VideoPlayerController } from '../../platform/youtube/types';
@@ -37,13 +38,13 @@ export function YoutubePlayerFrame({
     return controller.attach(el);
   }, [controller]);
 
-  const change = useCallback((next: boolean) => {
+  const change = useCallback((next: boolean, cause: 'asked' | 'turned' = 'asked') => {
     if (next === full.current) return;
     full.current = next;
     setFullScreen(next);
     const fs = platform().videoPlayer.fullScreen;
     if (next) {
-      if (frame.current !== null) fs.enter(frame.current);
+      if (frame.current !== null) fs.enter(frame.current, cause);
       platform().systemUi.setManualMode([]);
     } else {
       fs.exit();
@@ -53,7 +54,7 @@ export function YoutubePlayerFrame({
 
   useEffect(() => {
     const fs = platform().videoPlayer.fullScreen;
-    const offTurn = fs.onOrientation((landscape) => change(landscape));
+    const offTurn = fs.onOrientation((landscape) => change(landscape, 'turned'));
     const offExit = fs.onSystemExit(() => change(false));
     return () => {
       offTurn();
@@ -100,8 +101,23 @@ export function YoutubePlayerFrame({
       {...drag}
       sx={
         fullScreen
-          ? { position: 'fixed', inset: 0, zIndex: 1400, bgcolor: '#000', touchAction: 'none' }
-          : { position: 'relative', width: '100%', flexShrink: 0, bgcolor: '#000', touchAction: 'none' }
+          ? // Sizes of its own: in the top layer the browser's popover defaults would shrink it to its content.
+            {
+              position: 'fixed',
+              inset: 0,
+              zIndex: 1400,
+              width: '100%',
+              height: '100%',
+              maxWidth: 'none',
+              maxHeight: 'none',
+              m: 0,
+              p: 0,
+              border: 0,
+              overflow: 'hidden',
+              bgcolor: 'common.black',
+              touchAction: 'none',
+            }
+          : { position: 'relative', width: '100%', flexShrink: 0, bgcolor: 'common.black', touchAction: 'none' }
       }
     >
       <Box
@@ -130,9 +146,9 @@ export function YoutubePlayerFrame({
               top: 8,
               left: 8,
               zIndex: 3,
-              color: '#fff',
-              bgcolor: 'rgba(0, 0, 0, 0.45)',
-              '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' },
+              color: 'common.white',
+              bgcolor: (t) => alpha(t.palette.common.black, 0.45),
+              '&:hover': { bgcolor: (t) => alpha(t.palette.common.black, 0.6) },
             }}
           >
             <ArrowBackIcon />

@@ -274,5 +274,7 @@ describe('full screen', () => {
     act(() => fakes.videoPlayer.fullScreen.turn(true));
     act(() => fakes.videoPlayer.fullScreen.systemExit());
     expect(frame()).toBe('normal');
+    // Turned, not asked: the orientation stays free so that turning back works.
+    expect(fakes.videoPlayer.fullScreen.calls).toEqual(['enter turned', 'exit', 'enter turned', 'exit']);
   });
 });

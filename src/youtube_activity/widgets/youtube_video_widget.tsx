@@ -95,7 +95,8 @@ function NormalLayout({ model, player }: { model: YoutubeModel; player: ReactNod
               gridTemplateColumns: `${layout.playerWidth}px ${layout.panelWidth}px`,
               gridTemplateRows: 'minmax(0, 1fr) repeat(5, auto)',
               '& > *': { gridColumn: 2 },
-              '& > [data-player-frame]': { gridColumn: 1, gridRow: '1 / -1', alignSelf: 'center' },
+              // Only in place: on a full-screen (fixed) frame, centring would shrink it to its content.
+              '& > [data-player-frame="normal"]': { gridColumn: 1, gridRow: '1 / -1', alignSelf: 'center' },
             }
       }
     >
