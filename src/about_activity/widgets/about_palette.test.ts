@@ -43,7 +43,8 @@ describe('dark about colours', () => {
 
   it('keeps a secondary colour that already reads, and its hue when it must lighten one', () => {
     expect(aboutDarkColours(0xff9ccbff).accent).toBe(0xff9ccbff);
-    const [r, g, b] = [16, 8, 0].map((shift) => (aboutDarkColours(0xff265795).accent >>> shift) & 0xff);
+    const accent = aboutDarkColours(0xff265795).accent;
+    const [r, g, b] = [(accent >>> 16) & 0xff, (accent >>> 8) & 0xff, accent & 0xff];
     expect(b).toBeGreaterThan(g);
     expect(g).toBeGreaterThan(r);
   });
