@@ -25,6 +25,24 @@ export default tseslint.config(
     ...reactHooks.configs.flat.recommended,
   },
   {
+    // Colours come from the theme (or the generated configuration it is built from), never from a literal in a component.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test_fixtures/**', 'src/dashboard_activity/testing/**', 'src/fuzz/**', 'src/platform/ads/test_sdk/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(\\s*\\d/]',
+          message: 'A colour literal: take the colour from the theme.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(\\s*\\d/]',
+          message: 'A colour literal: take the colour from the theme.',
+        },
+      ],
+    },
+  },
+  {
     // In a test a missing value is a failure: `!` fails the test where it stands.
     files: ['**/*.test.{ts,tsx}', 'src/test_fixtures/**', 'src/dashboard_activity/testing/**', 'src/fuzz/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },

@@ -1,13 +1,42 @@
 import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import { keyframes, styled } from '@mui/material/styles';
 
-// The focus ring is a white and a black band, so it shows on dark and light pictures alike.
-const inkStyle = `
-.ink-surface{appearance:none;border:0;margin:0;padding:0;background:transparent;font:inherit;color:inherit;text-align:inherit;cursor:pointer;overflow:hidden;-webkit-tap-highlight-color:transparent;outline:none}
-.ink-surface:focus-visible::after{content:"";position:absolute;inset:0;border-radius:inherit;box-shadow:inset 0 0 0 3px #fff,inset 0 0 0 6px #000;pointer-events:none;z-index:1}
-.ink-ripple{position:absolute;border-radius:50%;background:currentColor;opacity:.26;pointer-events:none;transform:scale(0);animation:ink-grow 550ms cubic-bezier(0.4,0,0.2,1) forwards}
-@keyframes ink-grow{to{transform:scale(1);opacity:0}}
-@media (prefers-reduced-motion: reduce){.ink-ripple{animation-duration:1ms}}
-`;
+const inkGrow = keyframes({ to: { transform: 'scale(1)', opacity: 0 } });
+
+const Surface = styled('button')(({ theme }) => ({
+  appearance: 'none',
+  border: 0,
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+  overflow: 'hidden',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 'none',
+  // The focus ring is a white and a black band, so it shows on dark and light pictures alike.
+  '&:focus-visible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    boxShadow: `inset 0 0 0 3px ${theme.palette.common.white}, inset 0 0 0 6px ${theme.palette.common.black}`,
+    pointerEvents: 'none',
+    zIndex: 1,
+  },
+  '& > .ink-ripple': {
+    position: 'absolute',
+    borderRadius: '50%',
+    background: 'currentColor',
+    opacity: 0.26,
+    pointerEvents: 'none',
+    transform: 'scale(0)',
+    animation: `${inkGrow} 550ms ${theme.transitions.easing.easeInOut} forwards`,
+  },
+  '@media (prefers-reduced-motion: reduce)': { '& > .ink-ripple': { animationDuration: '1ms' } },
+}));
 
 // A held Enter repeats the button's click; one press opens one screen.
 function dropRepeatedEnter(e: KeyboardEvent<HTMLButtonElement>): void {
@@ -65,23 +94,17 @@ export function InkSurface({
   children: ReactNode;
 }) {
   return (
-    <>
-      {/* One shared sheet: React hoists it to the head once for every surface. */}
-      <style href="ink-surface" precedence="default">
-        {inkStyle}
-      </style>
-      <button
-        type="button"
-        className={className ? `ink-surface ${className}` : 'ink-surface'}
-        aria-label={label}
-        onClick={onTap ?? undefined}
-        onPointerDown={startRipple}
-        onPointerCancel={dropRipples}
-        onKeyDown={dropRepeatedEnter}
-        style={style}
-      >
-        {children}
-      </button>
-    </>
+    <Surface
+      type="button"
+      className={className}
+      aria-label={label}
+      onClick={onTap ?? undefined}
+      onPointerDown={startRipple}
+      onPointerCancel={dropRipples}
+      onKeyDown={dropRepeatedEnter}
+      style={style}
+    >
+      {children}
+    </Surface>
   );
 }
