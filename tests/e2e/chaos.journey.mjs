@@ -162,7 +162,8 @@ export default /** @satisfies {Journey[]} */ ([
           if ((await button.count()) === 0) action = 'back';
           else {
             // The bar may still be open from a result that named the screen already on top.
-            if (!(await field.isVisible())) {
+            // A bar still sliding shut is seen but closed (and out of reach): only an open one is typed into.
+            if ((await top.locator('[data-search-bar="open"]').count()) === 0) {
               // A header that slid away with the scrolled grid comes back when the grid goes up.
               await page.mouse.move(200, 500);
               await page.mouse.wheel(0, -20000);

@@ -25,8 +25,9 @@ function useFocusBackOnClose(open: boolean, box: RefObject<HTMLDivElement | null
   const opener = useRef<HTMLElement | null>(null);
   const held = useRef(false);
   const onFocus = useCallback((e: FocusEvent<HTMLDivElement>) => {
+    // The first control focus came from since the bar opened: focus may go out to the rows and back.
     const from = e.relatedTarget;
-    if (from instanceof HTMLElement && !e.currentTarget.contains(from)) opener.current = from;
+    if (opener.current === null && from instanceof HTMLElement && !e.currentTarget.contains(from)) opener.current = from;
     held.current = true;
   }, []);
   const onBlur = useCallback((e: FocusEvent<HTMLDivElement>) => {
@@ -35,10 +36,12 @@ function useFocusBackOnClose(open: boolean, box: RefObject<HTMLDivElement | null
     if (to instanceof Node && !e.currentTarget.contains(to)) held.current = false;
   }, []);
   useLayoutEffect(() => {
-    if (open || !held.current) return;
+    if (open) return;
+    const back = opener.current;
+    opener.current = null;
+    if (!held.current) return;
     held.current = false;
     const bar = box.current;
-    const back = opener.current;
     if (bar === null || back === null || !back.isConnected) return;
     const active = bar.ownerDocument.activeElement;
     if (active === null || active === bar.ownerDocument.body || bar.contains(active)) back.focus({ preventScroll: true });

@@ -41,6 +41,8 @@ export function searchRowStyles(theme: Theme): CSSObject {
     },
     '& .search-row:hover': { backgroundColor: theme.palette.action.hover },
     '& .search-row:active, & .search-row:focus-visible': { backgroundColor: theme.palette.action.selected },
+    // The tint alone is faint on a light panel: a keyboard user also gets a ring.
+    '& .search-row:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
     '& .search-row > span': { overflowWrap: 'anywhere' },
     '& .lazy-rows > div > .search-row': { height: '100%' },
     '& .search-progress': { position: 'relative', width: '100%', height: 1, overflow: 'hidden', backgroundColor: theme.palette.divider },
