@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { BaseActivityModel } from './base_activity_model';
 import { useAppModel } from '../models/app_model_context';
 import { argbToCss } from '../models/record';
@@ -102,16 +102,20 @@ export function ScreenShell({
   );
 }
 
-/** The app drawer of a screen whose navigation button opens it (none otherwise), and the way to open it. */
+/**
+ * The app drawer of a screen whose navigation button opens it (none otherwise), and the way to open it:
+ * the menu button, or a swipe in from the screen's edge. It wears the screen's theme.
+ */
 export function useActivityDrawer(model: BaseActivityModel): { drawer: ReactNode; openDrawer: () => void } {
   const app = useAppModel();
   const [open, setOpen] = useState(false);
   const openDrawer = useCallback(() => setOpen(true), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
   const drawer =
     model.navigationButton === 'drawer' ? (
-      <Drawer open={open} onClose={() => setOpen(false)}>
-        <AppDrawerView drawer={app.appDrawer} onClose={() => setOpen(false)} />
-      </Drawer>
+      <SwipeableDrawer open={open} onOpen={openDrawer} onClose={closeDrawer}>
+        <AppDrawerView drawer={app.appDrawer} theme={model.theme ?? app.globalTheme} onClose={closeDrawer} />
+      </SwipeableDrawer>
     ) : null;
   return { drawer, openDrawer };
 }

@@ -8,7 +8,8 @@ import { NavigatorView } from '../../../toolkit/navigator_view';
 import { DrawerTileView } from './app_drawer_view';
 import { bindFakePlatform } from '../../../platform/fake';
 import { navigationController, resetNavigationController } from '../../services/navigation_controller';
-import { topicFixture } from '../../../dashboard_activity/testing/fixtures';
+import { theme, topicFixture } from '../../../dashboard_activity/testing/fixtures';
+import { ColorSchemeRecord, themeFromScheme } from '../../models/theme';
 import { renderApp, settle } from '../../../dashboard_activity/testing/render_app';
 import { thumbGeometry } from './scroll_thumb';
 
@@ -49,7 +50,7 @@ describe('app drawer on a dashboard that asks for it', () => {
     render(
       <AppModelContext.Provider value={app}>
         <RouteHost navigator={navigator}>
-          <DrawerTileView tile={new DrawerTile(second)} onClose={() => events.push('drawer closed')} />
+          <DrawerTileView tile={new DrawerTile(second)} iconTheme={theme.iconTheme} onClose={() => events.push('drawer closed')} />
         </RouteHost>
       </AppModelContext.Provider>,
     );
@@ -57,6 +58,31 @@ describe('app drawer on a dashboard that asks for it', () => {
     await settle();
     expect(events).toEqual(['drawer closed', 'gate Past simple']);
     expect(navigator.top?.name).toBe(second.route);
+  });
+
+  it("wears the screen's own theme, not the app's", () => {
+    const wine = themeFromScheme(
+      new ColorSchemeRecord('light', 0xff6e021a, 0xffffffff, 0xff265795, 0xff000000, 0xffb00020, 0xffffffff, 0xffb5daea, 0xff000000, 0xfff1f7f5, 0xff000000),
+    );
+    const fixture = topicFixture({ navigationButton: 'drawer', theme: wine });
+    renderApp(fixture.app, [fixture.topic.route]);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const header = screen.getByRole('navigation', { name: 'Drawer' }).querySelector<HTMLElement>('[data-drawer-header]')!;
+    expect(header.style.background).toBe('rgb(110, 2, 26)');
+  });
+
+  it('opens with a swipe in from the screen edge', async () => {
+    const fixture = topicFixture({ navigationButton: 'drawer' });
+    renderApp(fixture.app, [fixture.topic.route]);
+    expect(screen.queryByRole('navigation', { name: 'Drawer' })).toBeNull();
+    const at = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }], changedTouches: [{ clientX: x, clientY: 300 }] });
+    // The strip along the edge that takes the swipe.
+    const edge = document.querySelector<HTMLElement>('.MuiSwipeArea-root, [class*="MuiSwipeArea"]')!;
+    expect(edge).not.toBeNull();
+    fireEvent.touchStart(edge, at(4));
+    for (const x of [40, 120, 220]) fireEvent.touchMove(document.body, at(x));
+    fireEvent.touchEnd(document.body, at(220));
+    await waitFor(() => expect(screen.getByRole('navigation', { name: 'Drawer' })).toBeTruthy());
   });
 
   it('goes away once a tile is tapped on the screen', async () => {

@@ -7,7 +7,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Divider from '@mui/material/Divider';
 import type { AppDrawer, DrawerDivider, DrawerTile } from '../../models/app_drawer';
-import { useAppModel } from '../../models/app_model_context';
+import type { IconThemeRecord, ThemeRecord } from '../../models/theme';
 import { argbToCss, withOpacity } from '../../models/record';
 import { cssFont } from '../../helpers/mui_theme';
 import { useNavigator } from '../../../toolkit/navigator_view';
@@ -16,10 +16,9 @@ import { IconGlyphView } from './icon_glyph_view';
 import { ScrollWithThumb } from './scroll_thumb';
 
 /** The current theme with the drawer's dividers: on-background at 24 %. */
-function useDrawerTheme(): { mui: Theme; divider: string } {
+function useDrawerTheme(theme: ThemeRecord): { mui: Theme; divider: string } {
   const outer = useTheme();
-  const app = useAppModel();
-  const divider = argbToCss(withOpacity(app.globalTheme.colorScheme.onBackground, 0.24));
+  const divider = argbToCss(withOpacity(theme.colorScheme.onBackground, 0.24));
   const mui = useMemo(() => createTheme(outer, { palette: { divider } }), [outer, divider]);
   return { mui, divider };
 }
@@ -30,10 +29,8 @@ function DividerEntry({ entry }: { entry: DrawerDivider }) {
 }
 
 /** Closes the drawer first, so an interstitial covers the screen rather than the drawer. */
-export function DrawerTileView({ tile, onClose }: { tile: DrawerTile; onClose: () => void }) {
+export function DrawerTileView({ tile, iconTheme, onClose }: { tile: DrawerTile; iconTheme: IconThemeRecord; onClose: () => void }) {
   const navigator = useNavigator();
-  const app = useAppModel();
-  const iconTheme = app.globalTheme.iconTheme;
   return (
     <ListItemButton
       onClick={() => {
@@ -52,18 +49,17 @@ export function DrawerTileView({ tile, onClose }: { tile: DrawerTile; onClose: (
   );
 }
 
-/** The side drawer: a header in the primary colour and the scrollable list of tiles and dividers. */
-export function AppDrawerView({ drawer, onClose }: { drawer: AppDrawer; onClose: () => void }) {
-  const app = useAppModel();
-  const { mui, divider } = useDrawerTheme();
-  const text = app.globalTheme.primaryTextTheme;
+/** The side drawer in the theme of the screen it opens over: a header in the primary colour and the scrollable list of tiles and dividers. */
+export function AppDrawerView({ drawer, theme, onClose }: { drawer: AppDrawer; theme: ThemeRecord; onClose: () => void }) {
+  const { mui, divider } = useDrawerTheme(theme);
+  const text = theme.primaryTextTheme;
   return (
     <ThemeProvider theme={mui}>
       <nav aria-label="Drawer" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', width: 304, maxWidth: '85vw' }}>
         <div
           data-drawer-header=""
           style={{
-            background: argbToCss(app.globalTheme.primaryColor),
+            background: argbToCss(theme.primaryColor),
             minHeight: 160,
             padding: 'calc(16px + env(safe-area-inset-top)) 16px 8px 16px',
             display: 'flex',
@@ -80,7 +76,11 @@ export function AppDrawerView({ drawer, onClose }: { drawer: AppDrawer; onClose:
         <ScrollWithThumb offset={drawer.scrollOffset} onOffset={(o) => drawer.keepScrollOffset(o)} color={divider}>
           <List disablePadding>
             {drawer.items.map((entry, i) =>
-              entry.kind === 'tile' ? <DrawerTileView key={i} tile={entry} onClose={onClose} /> : <DividerEntry key={i} entry={entry} />,
+              entry.kind === 'tile' ? (
+                <DrawerTileView key={i} tile={entry} iconTheme={theme.iconTheme} onClose={onClose} />
+              ) : (
+                <DividerEntry key={i} entry={entry} />
+              ),
             )}
           </List>
         </ScrollWithThumb>
