@@ -77,8 +77,15 @@ function HeaderedDashboard({
     const el = header.current;
     if (el === null) return;
     const { hidden } = scroll.current;
+    // A whole header is placed without measuring it: reading its height here, in a layout effect,
+    // laid out the whole page inside the render of a dashboard being shown.
+    if (hidden === 0) {
+      el.style.transform = '';
+      el.style.setProperty('--toolbar-opacity', '1');
+      return;
+    }
     const r = rule();
-    el.style.transform = hidden === 0 ? '' : `translateY(${-hidden}px)`;
+    el.style.transform = `translateY(${-hidden}px)`;
     el.style.setProperty('--toolbar-opacity', String(toolbarOpacity(r, hidden, Math.max(0, r.height - 56))));
   }, [rule]);
 
