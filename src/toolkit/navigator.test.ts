@@ -29,6 +29,17 @@ describe('NavigatorState', () => {
     expect(left()).toBe(1);
   });
 
+  it('replacing the splash by a route built ahead shows that very entry', () => {
+    const { nav, log } = setup();
+    void nav.pushNamed('/splash');
+    nav.prepare(['/home']);
+    const ready = nav.prepared[0];
+    void nav.pushNamedAndRemoveUntil('/home', () => false);
+    expect(nav.stack).toEqual([ready]);
+    expect(nav.prepared).toEqual([]);
+    expect(log).toEqual(['push /splash over -', 'push /home over /splash', 'remove /splash']);
+  });
+
   it('lets a back guard handle the request before popping', () => {
     const { nav } = setup();
     void nav.pushNamed('/home');

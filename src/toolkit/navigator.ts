@@ -99,14 +99,19 @@ export class NavigatorState {
     return done;
   }
 
-  pushNamed(name: string): Promise<unknown> {
+  /** The entry to push for `name`: the one built ahead when there is one, else a new one. */
+  #namedEntry(name: string): RouteEntry {
     // A route built ahead is taken only over an older top: the stack then keeps its routes in the
     // order they were made, which is the order of their pages in the document.
     const top = this.top;
     const ready = this.#prepared.find((r) => r.name === name && (top === null || r.id > top.id));
-    if (ready === undefined) return this.#add(this.#entry(name, 'page', this.#builderFor(name)));
+    if (ready === undefined) return this.#entry(name, 'page', this.#builderFor(name));
     this.#prepared = this.#prepared.filter((r) => r !== ready);
-    return this.#add(ready);
+    return ready;
+  }
+
+  pushNamed(name: string): Promise<unknown> {
+    return this.#add(this.#namedEntry(name));
   }
 
   /** An anonymous page route, such as a lesson's sub-page. */
@@ -120,7 +125,8 @@ export class NavigatorState {
 
   /** Pushes a named route, then removes every route below it for which `keep` is false. */
   pushNamedAndRemoveUntil(name: string, keep: (route: RouteEntry) => boolean): Promise<unknown> {
-    const entry = this.#entry(name, 'page', this.#builderFor(name));
+    // Home built ahead while the splash shows is shown, not built, when the splash leaves.
+    const entry = this.#namedEntry(name);
     const done = this.#add(entry);
     // From the route just below the new one downwards.
     const below = this.#stack.slice(0, -1).reverse();

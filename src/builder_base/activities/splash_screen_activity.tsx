@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SplashScreenActivityModel } from './splash_screen_activity_model';
 import type { BaseActivityModel } from './base_activity_model';
@@ -6,6 +6,7 @@ import { alignedBox, randomBetween, restartDelay, splashAlignment } from './spla
 import { argbToCss } from '../models/record';
 import { platform } from '../../platform';
 import { useNavigator } from '../../toolkit/navigator_view';
+import { useBuildAhead } from '../../toolkit/build_ahead/build_ahead';
 import { useAgreementCubit } from '../services/agreement/agreement_scope';
 import { AgreementDisabledState } from '../services/agreement/agreement_cubit';
 import { AdReporter } from '../services/ad_reporter';
@@ -20,6 +21,9 @@ const screenSize = () => `${window.innerWidth}x${window.innerHeight}`;
 export function SplashScreenActivity({ model, homeModel }: { model: SplashScreenActivityModel; homeModel: BaseActivityModel }) {
   const navigator = useNavigator();
   const agreement = useAgreementCubit();
+  // Home is built and laid out in idle time while the splash waits, so leaving only shows it.
+  const home = useMemo(() => (homeModel.buildsAhead ? [homeModel.route] : []), [homeModel]);
+  useBuildAhead(navigator, home);
   const size = useSyncExternalStore(subscribeResize, screenSize, () => '412x915');
   const [width, height] = size.split('x').map(Number) as [number, number];
 
