@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { audit, failOn } from './axe_audit.mjs';
 
 /** @import { Frame, Page } from 'playwright-core' */
 /** @import { Journey } from './harness.mjs' */
 
-const require = createRequire(import.meta.url);
-const axeSource = await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
 const playerApi = join(process.cwd(), 'tests', 'fixtures', 'iframe_api.js');
 
 const home = '/dashboard_1651849260_1fd6bc7125';
@@ -17,40 +15,9 @@ const articles = '/youtube_1655210431_3b7c9e2f10';
 const welcome = '/custompage_1654104975_4cabd12b44';
 /** @param {string} route */
 const at = (route) => `[data-route="${route}"]`;
-const blocking = new Set(['serious', 'critical']);
 
 // The app's policy allows no inline script; the audit script is added as one.
 const context = { bypassCSP: true };
-
-/**
- * Runs axe in one document (a page or a frame) and answers its serious and critical findings
- * as readable lines. Frames are audited on their own, so axe does not wait on them here.
- * @param {Page | Frame} target
- * @param {string} where
- */
-async function audit(target, where) {
-  if (!(await target.evaluate(() => 'axe' in window))) await target.addScriptTag({ content: axeSource });
-  const { violations, passed } = await target.evaluate(async () => {
-    const result = await window.axe.run(document, { iframes: false });
-    return {
-      passed: result.passes.length,
-      violations: result.violations.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        nodes: v.nodes.map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1).join('; ')}`),
-      })),
-    };
-  });
-  const minor = violations.filter((v) => !blocking.has(v.impact ?? '')).map((v) => `${v.id} (${v.impact}, ${v.nodes.length})`);
-  console.log(`    ${where}: ${passed} rules passed${minor.length ? `; lesser findings: ${minor.join(', ')}` : ''}`);
-  return violations.filter((v) => blocking.has(v.impact ?? '')).flatMap((v) => v.nodes.map((n) => `${where}: [${v.impact}] ${v.id} (${v.help}) at ${n}`));
-}
-
-/** @param {string[]} found */
-function failOn(found) {
-  if (found.length > 0) throw new Error(`${found.length} serious or critical accessibility findings:\n${found.join('\n')}`);
-}
 
 /** Lets transitions end, so colours are read as the user sees them. */
 /** @param {Page} page */
@@ -118,13 +85,7 @@ export default /** @satisfies {Journey[]} */ ([
     context,
     timeoutMs: 60000,
     run: async ({ page, openApp, waitForHome }) => {
-      await openApp(page);
-      await waitForHome(page);
-      await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
-      await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
-      const frame = await frameOf(page, `${at(welcome)} iframe`);
-      assert.ok(frame, 'the lesson frame is there');
-      await frame.waitForSelector('h1');
+      const frame = await openWelcome(page, openApp, waitForHome);
       await settle(page);
       const found = await audit(page, 'lesson screen');
       found.push(...(await audit(frame, 'lesson page')));
