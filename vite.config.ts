@@ -93,41 +93,9 @@ function offlineWorker(): Plugin {
   };
 }
 
-// The entry loads the app in steps, each evaluated in a task of its own (src/builder/main.tsx). Their
-// scripts are all asked for at the first step, so the steps cost no round trip each. Not the styles: they
-// take effect when they arrive, and stay with the app code they belong to.
-function startChunksTogether(): { plugin: Plugin; resolveDependencies: (file: string, deps: string[], ctx: { hostId: string }) => string[] } {
-  const entries = new Map<string, string[]>();
-  const plugin: Plugin = {
-    name: 'start-chunks-together',
-    apply: 'build',
-    generateBundle: {
-      order: 'pre',
-      handler(_options, bundle) {
-        const closure = (file: string, seen: Set<string>) => {
-          const chunk = bundle[file];
-          if (seen.has(file) || chunk === undefined || chunk.type !== 'chunk') return;
-          seen.add(file);
-          for (const i of chunk.imports) closure(i, seen);
-        };
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-          // The entry is there already.
-          const seen = new Set<string>([chunk.fileName]);
-          for (const d of chunk.dynamicImports) closure(d, seen);
-          seen.delete(chunk.fileName);
-          entries.set(chunk.fileName, [...seen]);
-        }
-      },
-    },
-  };
-  return { plugin, resolveDependencies: (_file, deps, { hostId }) => [...new Set([...deps, ...(entries.get(hostId) ?? [])])] };
-}
-const startChunks = startChunksTogether();
-
 export default defineConfig({
-  plugins: [appShell(), react(), missingAssetsAre404(), offlineWorker(), startChunks.plugin],
-  build: { target: 'es2022', assetsDir: 'app', chunkSizeWarningLimit: 900, modulePreload: { resolveDependencies: startChunks.resolveDependencies } },
+  plugins: [appShell(), react(), missingAssetsAre404(), offlineWorker()],
+  build: { target: 'es2022', assetsDir: 'app', chunkSizeWarningLimit: 900 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });

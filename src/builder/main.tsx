@@ -73,10 +73,6 @@ void splashOnScreen()
     return withRetry(() => import('./app_vendor'));
   })
   .then(nextTask)
-  .then(() => withRetry(() => import('./app_ui_styles')))
-  .then(nextTask)
-  .then(() => withRetry(() => import('./app_ui')))
-  .then(nextTask)
   .then(() => withRetry(() => import('./app_main')))
   .catch((error: unknown) => {
     console.error(`The app failed to load: ${String(error)}`);
