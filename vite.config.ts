@@ -87,7 +87,7 @@ function offlineWorker(): Plugin {
       });
       const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
       const chunk = outputs.find((o) => o.type === 'chunk');
-      if (chunk === undefined || chunk.type !== 'chunk') throw new Error('the offline worker did not build');
+      if (chunk === undefined) throw new Error('the offline worker did not build');
       await writeFile(join(outDir, 'sw.js'), `self.__PRECACHE__=${JSON.stringify(entries)};\n${chunk.code}`);
     },
   };

@@ -28,7 +28,7 @@ function check(name, cmd, args) {
 
 check('Type check', 'npx', ['tsc', '--noEmit']);
 check('Type check of the scripts', 'npx', ['tsc', '-p', 'tsconfig.scripts.json']);
-check('Lint', 'npx', ['eslint', 'src', 'tools', 'tests', 'bench', '--max-warnings', '0']);
+check('Lint', 'npx', ['eslint', 'src', 'tools', 'tests', 'bench', 'vite.config.ts', 'vitest.config.ts', '--max-warnings', '0']);
 check('Formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 check('Layer rules', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 
