@@ -27,6 +27,16 @@ export function useSettledHolderState<S>(holder: StateHolder<S>): S {
 }
 
 /**
+ * Follows one value read from a holder's state, settled as useSettledHolderState is: a component
+ * reading it renders in the same commit as those reading the settled state. `select` must be stable.
+ */
+export function useSettledHolderValue<S, V>(holder: StateHolder<S>, select: (state: S) => V): V {
+  const subscribe = useMemo(() => settledSubscribe(holder), [holder]);
+  const read = () => select(holder.state);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
  * Follows a holder as useSettledHolderState does, but draws only states that `keep` takes: on one
  * it turns down, the last one taken stays (a panel fading out keeps what it fades). `keep` must be stable.
  */

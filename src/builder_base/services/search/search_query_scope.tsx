@@ -1,5 +1,5 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { createHolderScope } from '../../../toolkit/state_react';
+import { useCallback, type ReactNode } from 'react';
+import { createHolderScope, useSettledHolderValue } from '../../../toolkit/state_react';
 import { useAppModel } from '../../models/app_model_context';
 import { dispatchQuery } from './query_dispatch';
 import { SearchQueryCubit } from './search_query_cubit';
@@ -26,11 +26,11 @@ export function useQueryDispatch(searchType: SearchType): (text: string) => void
   );
 }
 
-/** Whether the results take the content's place; follows only that, so the content is not rebuilt per query. */
+/**
+ * Whether the results take the content's place; follows only that, so the content is not rebuilt per
+ * query. Settled like the panel: the first query's loading state, answered in its keystroke, would
+ * otherwise cost a commit of its own before the one with the results.
+ */
 export function useShowsResults(): boolean {
-  const cubit = useSearchQueryCubit();
-  return useSyncExternalStore(
-    (notify) => cubit.subscribe(notify),
-    () => showsResults(cubit.state),
-  );
+  return useSettledHolderValue(useSearchQueryCubit(), showsResults);
 }

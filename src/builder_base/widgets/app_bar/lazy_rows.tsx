@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
 export const overscanRows = 4;
@@ -25,10 +24,16 @@ export function useScrollWindow(scroller: RefObject<HTMLElement | null>): { top:
   return view;
 }
 
-// Rows lie in flow below one spacer of padding, so a row's element carries no style of its own.
-const RowList = styled('div')({ boxSizing: 'border-box', '& > div': { height: 'var(--lazy-row-height)', overflow: 'hidden' } });
+/**
+ * Rows lie in flow below one spacer of padding, so a row's element carries no style of its own; the
+ * list's container holds these, once, rather than a styled list working them out on every keystroke.
+ */
+export const lazyRowsStyles = {
+  '& .lazy-rows': { boxSizing: 'border-box' },
+  '& .lazy-rows > div': { height: 'var(--lazy-row-height)', overflow: 'hidden' },
+} as const;
 
-/** A lazily built list of fixed-height rows: only those near the viewport are built. */
+/** A lazily built list of fixed-height rows: only those near the viewport are built. Its container spreads `lazyRowsStyles`. */
 export function LazyRows({
   count,
   rowHeight,
@@ -53,8 +58,8 @@ export function LazyRows({
     );
   const style = { height: count * rowHeight, paddingTop: first * rowHeight, '--lazy-row-height': `${rowHeight}px` } as CSSProperties;
   return (
-    <RowList role="list" className="lazy-rows" style={style}>
+    <div role="list" className="lazy-rows" style={style}>
       {rows}
-    </RowList>
+    </div>
   );
 }

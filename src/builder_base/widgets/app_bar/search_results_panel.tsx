@@ -1,14 +1,14 @@
-import { useRef, useState, type MouseEvent, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type MouseEvent, type ReactNode, type RefObject, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useSettledHolderState, useSettledHolderStateKept } from '../../../toolkit/state_react';
+import { useSettledHolderStateKept } from '../../../toolkit/state_react';
 import { SearchError, type SearchQueryState, showsResults } from '../../services/search/search_query_state';
 import { useSearchQueryCubit } from '../../services/search/search_query_scope';
 import { SearchResultItemWidget, searchRowStyles } from './search_result_item_widget';
-import { LazyRows } from './lazy_rows';
+import { LazyRows, lazyRowsStyles } from './lazy_rows';
 
 // Rows are keyed by their place in the results: a new query rewrites the rows in place
 // instead of taking elements out and making new ones, which costs several times more.
@@ -51,18 +51,30 @@ const visuallyHidden = {
 
 /**
  * A polite live region with the number of results. It lies outside the fading layers: a region
- * that is hidden while its text changes says nothing.
+ * that is hidden while its text changes says nothing. The holder writes the text straight into it,
+ * settled as the rows are: a count that changes on every keystroke costs no render.
  */
 export function SearchResultsStatus() {
-  const announced = resultsAnnouncement(useSettledHolderState(useSearchQueryCubit()));
-  const [text, setText] = useState('');
-  // While a search runs the last count stays, so a reader hears each count once.
-  if (announced !== null && announced !== text) setText(announced);
-  return (
-    <div role="status" aria-live="polite" data-search-status="" style={visuallyHidden}>
-      {text}
-    </div>
-  );
+  const cubit = useSearchQueryCubit();
+  const region = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = region.current;
+    if (el === null) return;
+    let queued = false;
+    const show = () => {
+      queued = false;
+      const text = resultsAnnouncement(cubit.state);
+      // While a search runs the last count stays, so a reader hears each count once.
+      if (text !== null && el.textContent !== text) el.textContent = text;
+    };
+    show();
+    return cubit.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(show);
+    });
+  }, [cubit]);
+  return <div ref={region} role="status" aria-live="polite" data-search-status="" style={visuallyHidden} />;
 }
 
 // A tap on empty space puts the keyboard away; the bar stays open.
@@ -71,14 +83,21 @@ function dropFocus(e: MouseEvent<HTMLElement>) {
   if (active instanceof HTMLElement && (e.target as Element).closest('[data-search-row]') === null) active.blur();
 }
 
-// The panel holds the rows' styles, so no row carries a style of its own.
-const Panel = styled('div')(({ theme }) => ({
-  position: 'relative',
+// The panel holds the rows' styles, so no row carries a style of its own. It is drawn once: a
+// styled element works its styles out again on every render, and the scroller in it is plain.
+const PanelStyles = styled('div')(({ theme }) => ({
   height: '100%',
-  boxSizing: 'border-box',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  WebkitOverflowScrolling: 'touch',
+  '& > .search-panel': {
+    position: 'relative',
+    height: '100%',
+    // The rows of a keystroke are laid out and painted inside the panel alone, not with the page around it.
+    contain: 'strict',
+    boxSizing: 'border-box',
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
+    WebkitOverflowScrolling: 'touch',
+  },
+  ...lazyRowsStyles,
   ...searchRowStyles(theme),
 }));
 // Static styles: the panel is rebuilt on every keystroke.
@@ -100,24 +119,24 @@ function Centred({ top, children }: { top: string; children: ReactNode }) {
  * It fills the space it is given. A dashboard lays it under its header: `topInset` is the part
  * the header covers, scrolled under like the grid's, and `onScroll` lets the header follow.
  */
-export function SearchResultsPanel({
-  form,
-  topInset = '0px',
-  onScroll,
-}: {
-  form: ResultsPanelForm;
-  topInset?: string;
-  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
-}) {
+export function SearchResultsPanel(props: { form: ResultsPanelForm; topInset?: string; onScroll?: (e: UIEvent<HTMLDivElement>) => void }) {
+  // Only what is inside follows the query; the styles are not rebuilt per keystroke.
+  return (
+    <PanelStyles>
+      <PanelScroller {...props} />
+    </PanelStyles>
+  );
+}
+
+function PanelScroller({ form, topInset = '0px', onScroll }: { form: ResultsPanelForm; topInset?: string; onScroll?: (e: UIEvent<HTMLDivElement>) => void }) {
   // A loading state answered within the same keystroke is skipped: the rows change once.
   const state = useSettledHolderStateKept(useSearchQueryCubit(), showsResults);
   const content = panelContent(state);
   const scroller = useRef<HTMLDivElement>(null);
-  // The dashboard form's first row holds the progress line while loading.
-  const lead = state.isLoading ? 1 : 0;
   return (
-    <Panel
+    <div
       ref={scroller}
+      className="search-panel"
       data-search-results={content}
       data-loading={state.isLoading}
       onClick={dropFocus}
@@ -139,24 +158,7 @@ export function SearchResultsPanel({
           <CircularProgress />
         </Centred>
       )}
-      {content === 'rows' && form === 'dashboard' && (
-        <LazyRows
-          count={state.results.length + lead}
-          rowHeight={80}
-          scroller={scroller}
-          rowKey={(i) => (i < lead ? 'progress' : rowKey(i - lead))}
-          row={(i) => {
-            if (i < lead)
-              return (
-                <div style={progressRowStyle}>
-                  <div role="progressbar" aria-label="Searching" className="search-progress" />
-                </div>
-              );
-            const result = state.results[i - lead];
-            return result === undefined ? null : <SearchResultItemWidget result={result} />;
-          }}
-        />
-      )}
+      {content === 'rows' && form === 'dashboard' && <DashboardRows state={state} scroller={scroller} />}
       {content === 'rows' && form === 'activity' && (
         <div style={activityListStyle}>
           {state.isLoading ? <LinearProgress aria-label="Searching" /> : <div style={idleLineStyle} />}
@@ -169,6 +171,30 @@ export function SearchResultsPanel({
           </div>
         </div>
       )}
-    </Panel>
+    </div>
+  );
+}
+
+const progressRow = (
+  <div style={progressRowStyle}>
+    <div role="progressbar" aria-label="Searching" className="search-progress" />
+  </div>
+);
+
+// The dashboard form's first row holds the progress line while loading.
+function DashboardRows({ state, scroller }: { state: SearchQueryState; scroller: RefObject<HTMLDivElement | null> }) {
+  const lead = state.isLoading ? 1 : 0;
+  return (
+    <LazyRows
+      count={state.results.length + lead}
+      rowHeight={80}
+      scroller={scroller}
+      rowKey={(i) => (i < lead ? 'progress' : rowKey(i - lead))}
+      row={(i) => {
+        if (i < lead) return progressRow;
+        const result = state.results[i - lead];
+        return result === undefined ? null : <SearchResultItemWidget result={result} />;
+      }}
+    />
   );
 }

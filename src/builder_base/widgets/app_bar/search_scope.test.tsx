@@ -47,7 +47,11 @@ describe('search on an activity screen', { timeout: 20_000 }, () => {
       expect(rows.map((r) => r.textContent)).toEqual(['Countable nouns', 'Plural nouns', 'Nouns as adjectives']);
     });
 
-    act(() => void navigator.maybePop());
+    // The content comes back once the closing's empty query has settled, within the same task.
+    await act(() => {
+      navigator.maybePop();
+      return Promise.resolve();
+    });
     expect(barState(container)).toBe('closed');
     expect(field()).toHaveProperty('value', '');
     expect(resultsShown(container)).toBe(false);
