@@ -24,7 +24,8 @@ function benchScripts() {
     names = readdirSync('bench').filter((f) => f.endsWith('.mjs'));
   }
   return names
-    .filter((n) => n !== 'run.mjs' && !n.includes('/'))
+    // A trace script prints where time goes, not figures: it is run by hand.
+    .filter((n) => n !== 'run.mjs' && !n.includes('/') && !n.endsWith('_trace.mjs'))
     .filter((n) => filters.length === 0 || filters.some((f) => n.includes(f)))
     .sort();
 }
