@@ -23,11 +23,13 @@ function benchScripts() {
   } catch {
     names = readdirSync('bench').filter((f) => f.endsWith('.mjs'));
   }
-  return names
-    // A trace script prints where time goes, not figures: it is run by hand.
-    .filter((n) => n !== 'run.mjs' && !n.includes('/') && !n.endsWith('_trace.mjs'))
-    .filter((n) => filters.length === 0 || filters.some((f) => n.includes(f)))
-    .sort();
+  return (
+    names
+      // A trace script prints where time goes, not figures: it is run by hand.
+      .filter((n) => n !== 'run.mjs' && !n.includes('/') && !n.endsWith('_trace.mjs'))
+      .filter((n) => filters.length === 0 || filters.some((f) => n.includes(f)))
+      .sort()
+  );
 }
 
 /**
