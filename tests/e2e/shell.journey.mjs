@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { screensDir } from './harness.mjs';
 
 /** @import { Journey } from './harness.mjs' */
 
-const docs = join(process.cwd(), 'docs', 'screens');
+// The README's pictures are taken again only when asked (SCREENS=1), so a test run leaves the tree as it was.
+const docs = process.env.SCREENS === '1' ? join(process.cwd(), 'docs', 'screens') : screensDir;
 
 export default /** @satisfies {Journey[]} */ ([
   {
