@@ -16,9 +16,10 @@ const filters = process.argv.slice(2);
 function benchScripts() {
   let names;
   try {
+    // Only the scripts at the top of bench/: its folders hold pages and modules the scripts share.
     names = execFileSync('git', ['ls-files', 'bench/*.mjs'], { encoding: 'utf8' })
       .split('\n')
-      .filter(Boolean)
+      .filter((p) => /^bench\/[^/]+\.mjs$/.test(p))
       .map((p) => basename(p));
   } catch {
     names = readdirSync('bench').filter((f) => f.endsWith('.mjs'));

@@ -5,6 +5,7 @@
 //   npx vite build --minify false --outDir /tmp/x && DIST_DIR=/tmp/x node bench/search_trace.mjs
 // TRACE_OUT=/tmp/trace.json also writes the app's raw trace, for the DevTools performance panel.
 import { writeFileSync } from 'node:fs';
+import { referencePages } from './pages/search_reference.mjs';
 
 const menu = '[data-route="/dashboard_1654965846_f02c3d5357"]';
 // Letters that change the results, each word taken back so the next one starts from an empty field.
@@ -398,7 +399,7 @@ try {
   const { activityList } = await loadActivities();
   const plain = createServer((_req, res) => {
     res.setHeader('content-type', 'text/html');
-    res.end(`<!doctype html><meta name="viewport" content="width=device-width">${plainRowsPage(activityList)}`);
+    res.end(`<!doctype html><meta name="viewport" content="width=device-width">${referencePages(activityList).rows}`);
   });
   await new Promise((done) => plain.listen(0, '127.0.0.1', () => done(undefined)));
   const refContext = await newPhoneContext(browser);
@@ -453,25 +454,4 @@ async function loadActivities() {
   } finally {
     await vite.close();
   }
-}
-
-// The rows page of search.mjs: one field and a plain script listing up to 12 rows.
-/** @param {{ model: { title: string, tags: string[] } }[]} activities */
-function plainRowsPage(activities) {
-  const entries = activities.filter((a) => a.model.tags.length > 0).map((a) => [a.model.title, a.model.tags.join(' ').toLowerCase()]);
-  return `<style>.row{display:flex;align-items:center;box-sizing:border-box;height:80px;padding:8px 16px;font:16px sans-serif}</style><input aria-label="Search"><div id="rows" role="list"></div>
-<script>
-const entries = ${JSON.stringify(entries)};
-const list = document.getElementById('rows');
-document.querySelector('input').addEventListener('input', (e) => {
-  const q = e.target.value.toLowerCase();
-  list.textContent = '';
-  for (const [title] of q === '' ? [] : entries.filter((x) => x[1].includes(q)).slice(0, 12)) {
-    const row = document.createElement('div');
-    row.className = 'row';
-    row.textContent = title;
-    list.append(row);
-  }
-});
-</script>`;
 }
