@@ -127,18 +127,7 @@ async function browserKeystrokeToPaint(activities) {
       if (Number.isFinite(t)) times.push(t);
     }
     // For reference: a trailing space starts no search, so this is the field's own cost to the next paint.
-    await page.evaluate(() => {
-      document.addEventListener(
-        'keydown',
-        () => {
-          window.__keyAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      window.__paintAt = new Promise((done) =>
-        document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }),
-      );
-    });
+    await armKeystrokeToPaint(page);
     await input.press(' ');
     idle.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
   }
@@ -148,6 +137,25 @@ async function browserKeystrokeToPaint(activities) {
   await browser.close();
   server.close();
   return { median: median(times), times, count: times.length, idle: median(idle), bare, plainRows };
+}
+
+/**
+ * Marks the next keydown and the paint after the input it makes: `__paintAt - __keyAt` is that keystroke's cost.
+ * @param {import('playwright-core').Page} page
+ */
+function armKeystrokeToPaint(page) {
+  return page.evaluate(() => {
+    document.addEventListener(
+      'keydown',
+      () => {
+        window.__keyAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    window.__paintAt = new Promise((done) =>
+      document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }),
+    );
+  });
 }
 
 /**
@@ -171,18 +179,7 @@ async function referenceKeystrokeToPaint(browser, body) {
   const times = [];
   for (let i = 0; i < 30; i++) {
     if (i % 3 === 0) await input.fill('');
-    await page.evaluate(() => {
-      document.addEventListener(
-        'keydown',
-        () => {
-          window.__keyAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      window.__paintAt = new Promise((done) =>
-        document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }),
-      );
-    });
+    await armKeystrokeToPaint(page);
     await input.press(/** @type {string} */ ((i % 6 < 3 ? 'nou' : 'mod')[i % 3]));
     times.push(await page.evaluate(async () => (await window.__paintAt) - window.__keyAt));
     await page.waitForTimeout(50);
