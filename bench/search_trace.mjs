@@ -6,6 +6,7 @@
 // TRACE_OUT=/tmp/trace.json also writes the app's raw trace, for the DevTools performance panel.
 import { writeFileSync } from 'node:fs';
 import { referencePages } from './pages/search_reference.mjs';
+import { commitRecorder } from './pages/commit_recorder.mjs';
 
 const menu = '[data-route="/dashboard_1654965846_f02c3d5357"]';
 // Letters that change the results, each word taken back so the next one starts from an empty field.
@@ -37,64 +38,6 @@ const inclusive = [
   'serializeStyles',
   'insertStyles',
 ];
-
-// Counts React's commits and the components whose function ran in each, through the hook React
-// calls after every commit. A fiber worked on in a commit is one that was not in the tree before it.
-/**
- * The parts of React's fibers and roots read here.
- * @typedef {{ displayName?: string, name?: string, render?: ComponentType, type?: ComponentType }} ComponentType
- * @typedef {{ type: string | ComponentType | null, child: Fiber | null, sibling: Fiber | null, alternate: Fiber | null, flags: number }} Fiber
- * @typedef {{ rendered: string[], hostUpdates: number }} Commit
- * @typedef {{ __recordCommits?: boolean, __commits: Commit[], __REACT_DEVTOOLS_GLOBAL_HOOK__?: object }} RecordingWindow
- */
-const commitRecorder = () => {
-  const w = /** @type {RecordingWindow} */ (/** @type {unknown} */ (window));
-  /** @type {Commit[]} */
-  const commits = [];
-  /** @param {Fiber} fiber */
-  const name = (fiber) => {
-    const t = fiber.type;
-    if (typeof t === 'string' || t === null) return null;
-    return t.displayName ?? t.name ?? t.render?.displayName ?? t.render?.name ?? t.type?.displayName ?? t.type?.name ?? null;
-  };
-  /** @param {Fiber | null} fiber @param {(f: Fiber) => void} f */
-  const each = (fiber, f) => {
-    for (let c = fiber; c !== null; c = c.sibling) {
-      f(c);
-      if (c.child !== null) each(c.child, f);
-    }
-  };
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    /** @param {unknown} _id @param {{ current: Fiber }} root */
-    onCommitFiberRoot: (_id, root) => {
-      if (w.__recordCommits !== true) return;
-      /** @type {Set<Fiber>} */
-      const before = new Set();
-      const old = root.current.alternate;
-      if (old !== null && old.child !== null) each(old.child, (f) => before.add(f));
-      /** @type {string[]} */
-      const rendered = [];
-      let hostUpdates = 0;
-      if (root.current.child !== null)
-        each(root.current.child, (f) => {
-          if (before.has(f)) return;
-          // PerformedWork: the component's function ran; Update on a host element: its DOM changed.
-          const n = name(f);
-          if (n !== null && (f.flags & 1) === 1) rendered.push(n);
-          if (typeof f.type === 'string' && (f.flags & 4) === 4) hostUpdates++;
-        });
-      commits.push({ rendered, hostUpdates });
-    },
-  };
-  w.__commits = commits;
-};
 
 /**
  * The parts of Chromium's trace events read here.
@@ -421,14 +364,14 @@ async function reportCommits(page, input) {
   console.log('\n== React commits per keystroke (components whose function ran; host elements updated)');
   for (const k of word) {
     await page.evaluate(() => {
-      const w = /** @type {RecordingWindow} */ (/** @type {unknown} */ (window));
+      const w = /** @type {import('./pages/commit_recorder.mjs').RecordingWindow} */ (/** @type {unknown} */ (window));
       w.__recordCommits = true;
       w.__commits.length = 0;
     });
     await input.press(k);
     await page.waitForTimeout(400);
     const commits = await page.evaluate(() => {
-      const w = /** @type {RecordingWindow} */ (/** @type {unknown} */ (window));
+      const w = /** @type {import('./pages/commit_recorder.mjs').RecordingWindow} */ (/** @type {unknown} */ (window));
       w.__recordCommits = false;
       return w.__commits;
     });

@@ -16,3 +16,12 @@ export function whenIdle(callback: () => void): () => void {
   const handle = requestIdleCallback(() => callback());
   return () => cancelIdleCallback(handle);
 }
+
+/**
+ * Runs work that must be done but not now (a record kept for later screens): when the browser is
+ * next idle, at the latest after `timeout` ms, or on a timer where there are no idle callbacks.
+ */
+export function whenIdleSoon(callback: () => void, timeout = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout });
+  else setTimeout(callback, 0);
+}

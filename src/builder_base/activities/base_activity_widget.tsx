@@ -35,6 +35,15 @@ export function useRatePromptAfterBuild(): void {
   });
 }
 
+/**
+ * The rate prompt's hook as a leaf: it follows the route's coverage, so a push, or a page covering
+ * or uncovering the screen, re-renders only this and not the whole screen.
+ */
+export function RatePromptAfterBuild(): null {
+  useRatePromptAfterBuild();
+  return null;
+}
+
 // Beside a centred screen, its picture's top-left corner blown up: a poster's own ground colour, so the
 // window around it reads as one with it (a blurred copy showed the poster's text as smudges).
 const backdropPicture = {
@@ -123,7 +132,6 @@ export function useActivityDrawer(model: BaseActivityModel): { drawer: ReactNode
 /** The common frame of every activity screen but dashboards. */
 export function BaseActivityWidget({ model, body, actions }: { model: BaseActivityModel; body: ReactNode; actions?: readonly AppBarAction[] }) {
   const app = useAppModel();
-  useRatePromptAfterBuild();
   const theme = model.theme ?? app.globalTheme;
   const { drawer, openDrawer } = useActivityDrawer(model);
   const content = model.showAppBar ? (
@@ -145,6 +153,7 @@ export function BaseActivityWidget({ model, body, actions }: { model: BaseActivi
   );
   return (
     <ScreenShell model={model} theme={theme} drawer={drawer} bottom={<BottomSlot model={model} />}>
+      <RatePromptAfterBuild />
       {content}
     </ScreenShell>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -21,6 +21,8 @@ import type { BaseActivityModel } from './base_activity_model';
 export function ScreenBoundary({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   // A screen built ahead that failed tries again once it is pushed, and only a shown one reports.
   const shown = useShown();
+  // Kept across the push: a new fallback would re-render every lazy screen under it, the whole screen.
+  const loading = useMemo(() => <ScreenLoading model={model} />, [model]);
   return (
     <ErrorBoundary
       resetOn={shown}
@@ -32,7 +34,7 @@ export function ScreenBoundary({ model, children }: { model: BaseActivityModel; 
       }}
       fallback={(_error, retry) => <ScreenError model={model} onRetry={retry} />}
     >
-      <LoadingFallback.Provider value={<ScreenLoading model={model} />}>{children}</LoadingFallback.Provider>
+      <LoadingFallback.Provider value={loading}>{children}</LoadingFallback.Provider>
     </ErrorBoundary>
   );
 }

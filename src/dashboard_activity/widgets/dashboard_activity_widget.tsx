@@ -1,4 +1,4 @@
-import { ScreenShell, useActivityDrawer, useRatePromptAfterBuild } from '../../builder_base/activities/base_activity_widget';
+import { RatePromptAfterBuild, ScreenShell, useActivityDrawer } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_context';
 import { BottomSlot } from '../../builder_base/services/ads/bottom_banner';
 import { dashboardFrameWidth } from '../../builder_base/widgets/dashboard_elements/grid_columns';
@@ -7,13 +7,6 @@ import { NestedScrollViewContainer } from './nested_scroll_view_container';
 import { DashboardSearchScope } from './search_seam';
 import { ShareNoticeScope } from './share_play_store_button';
 import { LessonRoutesScope } from './dashboard_progress';
-
-// Follows the route's coverage for the rate prompt, so a page covering or uncovering the
-// dashboard re-renders only this, not the whole screen.
-function RatePromptAfterBuild() {
-  useRatePromptAfterBuild();
-  return null;
-}
 
 /** The dashboard screen: its own frame around the header and the staggered grid. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {

@@ -189,6 +189,10 @@ describe('a web view screen built ahead', () => {
     await settle();
     expect(fakes.webView.views).toHaveLength(1);
     expect(topFile()).toBe('downloaded_assets/htmlarchive_1654984303_ebfb55f443/index.html');
+    // Recorded in the next idle moment, after the tap's own work.
+    expect(fakes.preferences.writes).toEqual([]);
+    await actAsync(() => idle.runAll());
+    await settle();
     expect(fakes.preferences.writes).toEqual([[progressKey, { htmlarchive_1654984303_ebfb55f443: { opened: expect.any(Number) as number } }]]);
   });
 });

@@ -13,6 +13,7 @@ import { stepBack } from '../helpers/handle_back';
 import { webViewSettings } from '../helpers/web_view_settings';
 import { carryOutDecision } from './carry_out_decision';
 import { courseProgress } from '../../builder_base/services/progress/course_progress';
+import { whenIdleSoon } from '../../toolkit/post_frame';
 
 export const WebViewCubitScope = createHolderScope<WebViewCubit>('WebViewCubit');
 
@@ -89,10 +90,12 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 // load is one the user asked for, seen from its start by the view's handlers.
 const framePlaceholder = <div style={{ flex: 1 }} />;
 
-// Recorded once the screen is pushed, as is its frame: a screen built ahead was not opened.
+// Recorded once the screen is pushed, as is its frame: a screen built ahead was not opened. The
+// record waits for an idle moment: the screens below that show progress re-render on it, and
+// the tap's own work (the frame and its page) comes first. Leaving at once still counts as opened.
 function LessonOpened({ route }: { route: string }) {
   useEffect(() => {
-    void courseProgress().markOpened(route);
+    whenIdleSoon(() => void courseProgress().markOpened(route));
   }, [route]);
   return null;
 }
