@@ -6,6 +6,7 @@ import { FrameDriver } from './frame_driver';
 import { pullThreshold } from './pull_gesture';
 import { servedUrlOf, fileUrl, type Served } from './urls';
 import { FrameWarmUp, frameSandbox } from './warm_up';
+import { FramePool, frameAllow } from './frame_pool';
 
 const served = (): Served => ({ origin: window.location.origin, base: import.meta.env.BASE_URL });
 
@@ -14,7 +15,27 @@ const served = (): Served => ({ origin: window.location.origin, base: import.met
 const sandbox = frameSandbox;
 
 const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? void requestIdleCallback(run, { timeout: 2000 }) : run());
-const warmUp = new FrameWarmUp(() => (typeof document === 'undefined' ? null : document), served, whenIdle);
+const currentDocument = () => (typeof document === 'undefined' ? null : document);
+const warmUp = new FrameWarmUp(currentDocument, served, whenIdle);
+const pool = new FramePool(currentDocument, whenIdle);
+
+// The frame takes the page's colour scheme, so a dark page never shows a white frame while it loads.
+const frameStyle = 'position:absolute;inset:0;width:100%;height:100%;border:0;color-scheme:light dark;background:Canvas;display:block';
+
+/**
+ * The view's frame, with its page on the way: the spare made ahead where there is one, else a new
+ * frame. The source is set once: changing it later would add an entry to the app's history.
+ */
+function openFrame(box: HTMLElement, src: string, title: string): HTMLIFrameElement {
+  const el = pool.take(box) ?? box.ownerDocument.createElement('iframe');
+  el.setAttribute('sandbox', sandbox);
+  el.setAttribute('allow', frameAllow);
+  el.title = title;
+  el.style.cssText = frameStyle;
+  el.src = src;
+  if (el.parentElement !== box) box.append(el);
+  return el;
+}
 
 // The pull-to-refresh disc, in the screen's theme; only its place follows the finger.
 const PullIndicator = styled('div')(({ theme }) => ({
@@ -34,14 +55,13 @@ const PullIndicator = styled('div')(({ theme }) => ({
 }));
 
 function WebView(props: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const driver = useRef<FrameDriver | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   // The driver reads the props of the latest render when the page does something.
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
-  // The source is set once: changing it later would add an entry to the app's history.
   const [src] = useState(() => servedUrlOf(fileUrl(props.initialFile), served()) ?? 'about:blank');
   const [failed, setFailed] = useState<string | null>(null);
   const [pull, setPull] = useState(0);
@@ -51,33 +71,38 @@ function WebView(props: WebViewProps) {
 
   useEffect(() => warmUp.viewMounted(), []);
 
-  useEffect(() => {
-    const el = frame.current;
-    if (el === null) return;
+  // Before the first paint, so the screen never shows without its frame.
+  useLayoutEffect(() => {
+    const parent = box.current;
+    if (parent === null) return;
+    const el = openFrame(parent, src, latest.current.title ?? 'Page');
+    frame.current = el;
     const d = new FrameDriver(el, () => latest.current, { onFailed: setFailed, onPull: setPull }, served());
-    driver.current = d;
+    const onLoad = () => {
+      d.frameLoaded();
+      // A spare for the next view, made once this page is in: not while it loads.
+      pool.fill();
+    };
+    el.addEventListener('load', onLoad);
     latest.current.onWebViewCreated(d);
     d.start();
     return () => {
+      el.removeEventListener('load', onLoad);
       d.dispose();
-      driver.current = null;
+      el.remove();
+      frame.current = null;
     };
-  }, []);
+  }, [src]);
+
+  useEffect(() => {
+    if (frame.current !== null) frame.current.title = props.title ?? 'Page';
+  }, [props.title]);
 
   const shown = refreshing || pull > 0;
   const offset = refreshing ? 64 : Math.min(pull, pullThreshold * 1.4) * 0.9;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <iframe
-        ref={frame}
-        src={src}
-        title={props.title ?? 'Page'}
-        sandbox={sandbox}
-        allow="autoplay; fullscreen; geolocation; encrypted-media; picture-in-picture"
-        onLoad={() => driver.current?.frameLoaded()}
-        // The frame takes the page's colour scheme, so a dark page never shows a white frame while it loads.
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, colorScheme: 'light dark', background: 'Canvas', display: 'block' }}
-      />
+      <div ref={box} style={{ position: 'absolute', inset: 0 }} />
       {failed !== null && (
         <div
           role="alert"
@@ -115,4 +140,10 @@ function WebView(props: WebViewProps) {
   );
 }
 
-export const webWebView = { View: WebView, warmUp: (assetPath: string) => warmUp.start(assetPath) } satisfies PlatformWebView;
+export const webWebView = {
+  View: WebView,
+  warmUp: (assetPath: string) => {
+    warmUp.start(assetPath);
+    pool.fill();
+  },
+} satisfies PlatformWebView;
