@@ -21,7 +21,8 @@ function probe() {
     addEventListener('pointerdown', () => (window.__tapAt ??= performance.timeOrigin + performance.now()), true);
     // When the lesson's screen, with its iframe, is in the document.
     new MutationObserver(() => {
-      if (document.querySelector('[data-route="/custompage_1654104975_4cabd12b44"] iframe')) window.__frameAt ??= performance.timeOrigin + performance.now();
+      if (document.querySelector('[data-route="/custompage_1654104975_4cabd12b44"] iframe[data-web-view]'))
+        window.__frameAt ??= performance.timeOrigin + performance.now();
     }).observe(document, { subtree: true, childList: true });
     return;
   }

@@ -43,7 +43,7 @@ async function openWelcome(page, openApp, waitForHome) {
   await waitForHome(page);
   await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
   await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
-  const frame = await frameOf(page, `${at(welcome)} iframe`);
+  const frame = await frameOf(page, `${at(welcome)} iframe[data-web-view]`);
   assert.ok(frame, 'the lesson frame is there');
   await frame.waitForSelector('h1');
   return frame;
@@ -135,7 +135,7 @@ export default /** @satisfies {Journey[]} */ ([
       await page.locator(at(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
       await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
       await page
-        .frameLocator(`${at(welcome)} iframe`)
+        .frameLocator(`${at(welcome)} iframe[data-web-view]`)
         .getByRole('link', { name: 'About this app' })
         .click();
       await page.waitForSelector(`${at('/about')} [aria-label="About page"]`, { timeout: 10000 });
@@ -167,7 +167,7 @@ export default /** @satisfies {Journey[]} */ ([
       await settle(page);
       found.push(...(await audit(page, 'main menu with a tick')));
       await page.locator(at(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
-      const frame = await frameOf(page, `${at(welcome)} iframe`);
+      const frame = await frameOf(page, `${at(welcome)} iframe[data-web-view]`);
       assert.ok(frame, 'the lesson frame is there');
       await frame.locator('nav.way-forward').waitFor();
       await frame.locator('input[type=radio]').first().check();

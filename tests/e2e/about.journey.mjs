@@ -21,7 +21,7 @@ async function openAboutFromWelcome(page, openApp, waitForHome) {
   await waitForHome(page);
   await page.locator(route(home)).getByRole('button', { name: 'Grammar Steps' }).first().click();
   await page.locator(route(mainMenu)).getByRole('button', { name: 'Welcome to the course' }).click();
-  const lesson = page.frameLocator(`${route(welcome)} iframe`);
+  const lesson = page.frameLocator(`${route(welcome)} iframe[data-web-view]`);
   await lesson.getByRole('link', { name: 'About this app' }).click();
   await page.waitForSelector(about, { timeout: 10000 });
   await page.waitForTimeout(400);

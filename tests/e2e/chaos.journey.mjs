@@ -139,7 +139,7 @@ export default /** @satisfies {Journey[]} */ ([
           }
         }
         if (action === 'link') {
-          const frame = top.locator('iframe').last();
+          const frame = top.locator('iframe[data-web-view]').last();
           const hrefs =
             (await frame.count()) === 0
               ? []

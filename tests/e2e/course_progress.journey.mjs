@@ -21,7 +21,7 @@ async function waitForTop(page, route) {
 }
 
 /** The page inside the top screen's web view. @param {Page} page */
-const lessonFrame = (page) => page.locator('.nav-page').last().frameLocator('iframe');
+const lessonFrame = (page) => page.locator('.nav-page').last().frameLocator('iframe[data-web-view]');
 
 /** @param {Page} page @param {string} route */
 async function openLessonFrom(page, route) {
@@ -58,7 +58,7 @@ const nounsHeader = (page) => page.locator(`${at(nouns)} [data-dashboard-progres
 
 /** Answers every item the way the item accepts, as a learner who knows them would. @param {Page} page */
 async function answerAll(page) {
-  const frame = await (await page.locator('.nav-page').last().locator('iframe').elementHandle()).contentFrame();
+  const frame = await (await page.locator('.nav-page').last().locator('iframe[data-web-view]').elementHandle()).contentFrame();
   assert.ok(frame, 'the lesson frame is there');
   await frame.evaluate(() => {
     const plain = (/** @type {string} */ t) =>

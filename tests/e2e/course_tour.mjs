@@ -78,7 +78,9 @@ async function lessonHeading(page, route, timeout) {
   return page
     .waitForFunction(
       (r) => {
-        const doc = [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll(`[data-route="${r}"] iframe`))].at(-1)?.contentDocument;
+        const doc = [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll(`[data-route="${r}"] iframe[data-web-view]`))].at(
+          -1,
+        )?.contentDocument;
         const h1 = doc?.readyState === 'complete' ? doc.querySelector('h1') : null;
         return h1 ? h1.textContent.trim() : false;
       },
@@ -95,7 +97,7 @@ async function lessonHeading(page, route, timeout) {
  */
 function lessonLinks(page, route) {
   return page.evaluate((r) => {
-    const frame = /** @type {HTMLIFrameElement} */ ([...document.querySelectorAll(`[data-route="${r}"] iframe`)].at(-1));
+    const frame = /** @type {HTMLIFrameElement} */ ([...document.querySelectorAll(`[data-route="${r}"] iframe[data-web-view]`)].at(-1));
     const doc = /** @type {Document} */ (frame.contentDocument);
     const hrefs = [...doc.querySelectorAll('a[href]')].map((a) => a.getAttribute('href') ?? '');
     return [...new Set(hrefs.filter((h) => /^brevantv3:\/\/[\w]+$/.test(h)))];
@@ -176,7 +178,7 @@ export async function tourCourse(page, { activities, timeout = 10000, onScreen =
       for (const href of await lessonLinks(page, route)) {
         const target = href.replace('brevantv3://', '/');
         if (seen.has(target) || !wanted(target)) continue;
-        const link = root.locator('iframe').last().contentFrame().locator(`a[href="${href}"]`).first();
+        const link = root.locator('iframe[data-web-view]').last().contentFrame().locator(`a[href="${href}"]`).first();
         await open(() => link.click(), target);
       }
     }

@@ -15,7 +15,7 @@ const routes = (page) => page.locator('[data-route]').evaluateAll((els) => els.m
 /** @param {Page} page */
 const topRoute = async (page) => (await routes(page)).at(-1);
 /** @param {Page} page */
-const topFrame = (page) => page.locator('.nav-page').last().frameLocator('iframe');
+const topFrame = (page) => page.locator('.nav-page').last().frameLocator('iframe[data-web-view]');
 /** @param {Page} page */
 const heading = (page) => topFrame(page).locator('h1').first();
 
@@ -37,7 +37,7 @@ async function waitForHeading(page, text, timeout = 8000) {
   await page.waitForFunction(
     (t) => {
       const frames = document.querySelectorAll('.nav-page');
-      const doc = frames[frames.length - 1]?.querySelector('iframe')?.contentDocument;
+      const doc = frames[frames.length - 1]?.querySelector('iframe[data-web-view]')?.contentDocument;
       return doc?.querySelector('h1')?.textContent.trim() === t;
     },
     text,
@@ -65,7 +65,7 @@ async function settledBoxes(page, route) {
     (r) => {
       const screen = [...document.querySelectorAll('.nav-page')].at(-1);
       const strip = document.querySelector(`[data-banner-strip="${r}"]`);
-      const frame = screen?.querySelector('iframe');
+      const frame = screen?.querySelector('iframe[data-web-view]');
       if (!screen || !strip || !frame || screen.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) return null;
       const box = (/** @type {Element} */ el) => {
         const b = el.getBoundingClientRect();
@@ -111,7 +111,7 @@ async function openWelcome(page, openApp, waitForHome) {
  * @param {Record<string, string>} [attrs]
  */
 async function addLink(page, href, attrs = {}) {
-  const frame = page.locator('.nav-page').last().locator('iframe');
+  const frame = page.locator('.nav-page').last().locator('iframe[data-web-view]');
   const handle = await frame.elementHandle();
   const content = await contentOf(handle);
   await content.evaluate(
@@ -135,7 +135,7 @@ async function addLink(page, href, attrs = {}) {
  * @param {string} url
  */
 async function scriptNavigation(page, url) {
-  const handle = await page.locator('.nav-page').last().locator('iframe').elementHandle();
+  const handle = await page.locator('.nav-page').last().locator('iframe[data-web-view]').elementHandle();
   await (
     await contentOf(handle)
   ).evaluate((u) => {
@@ -151,7 +151,7 @@ export default /** @satisfies {Journey[]} */ ([
       const lesson = page.locator(`[data-route="${welcome}"]`);
       assert.ok(await lesson.getByRole('heading', { name: 'Welcome to the course' }).isVisible());
       assert.ok(await lesson.getByRole('button', { name: 'Back' }).isVisible());
-      const frame = lesson.locator('iframe');
+      const frame = lesson.locator('iframe[data-web-view]');
       assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms');
       // Scripts and storage work inside: the page's own quiz script marks answers.
       await topFrame(page).locator('input[name="q1"][value="ticket"]').check();
@@ -280,7 +280,7 @@ export default /** @satisfies {Journey[]} */ ([
     name: 'pulling the page down at its top shows the spinner, reloads, and the spinner ends',
     run: async ({ page, context, openApp, waitForHome, shot }) => {
       await openWelcome(page, openApp, waitForHome);
-      const handle = await page.locator('.nav-page').last().locator('iframe').elementHandle();
+      const handle = await page.locator('.nav-page').last().locator('iframe[data-web-view]').elementHandle();
       await (
         await contentOf(handle)
       ).evaluate(() => {
@@ -305,7 +305,7 @@ export default /** @satisfies {Journey[]} */ ([
       await page.waitForFunction(() => window.__spinnerShown === true, null, { timeout: 3000 });
       await page.waitForSelector('[aria-label="Refreshing"]', { state: 'detached', timeout: 8000 });
       await waitForHeading(page, 'Welcome to the course');
-      const fresh = await page.locator('.nav-page').last().locator('iframe').elementHandle();
+      const fresh = await page.locator('.nav-page').last().locator('iframe[data-web-view]').elementHandle();
       assert.equal(await (await contentOf(fresh)).evaluate(() => window.__beforeReload ?? false), false, 'the page was reloaded');
     },
   },

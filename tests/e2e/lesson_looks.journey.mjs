@@ -17,7 +17,7 @@ const picturesDir = process.env.SCREENS === '1' ? join(process.cwd(), 'docs', 's
  */
 async function openWelcome(page, openApp) {
   await openApp(page, { path: `/#${welcome}` });
-  const handle = await page.locator(`[data-route="${welcome}"] iframe`).elementHandle({ timeout: 15000 });
+  const handle = await page.locator(`[data-route="${welcome}"] iframe[data-web-view]`).elementHandle({ timeout: 15000 });
   const frame = await handle.contentFrame();
   assert.ok(frame, 'the lesson frame shows a page');
   await frame.waitForSelector('h1');
@@ -239,7 +239,7 @@ export default /** @satisfies {Journey[]} */ ([
         await route.continue();
       });
       await openApp(page, { path: `/#${welcome}` });
-      const frame = page.locator(`[data-route="${welcome}"] iframe`);
+      const frame = page.locator(`[data-route="${welcome}"] iframe[data-web-view]`);
       await frame.waitFor();
       await page.waitForTimeout(600);
       const box = await frame.boundingBox();
@@ -275,7 +275,7 @@ export default /** @satisfies {Journey[]} */ ([
       await page.setViewportSize({ width: 915, height: 412 });
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(picturesDir, 'lesson-915x412.png'), scale: 'css' });
-      const box = await page.locator(`[data-route="${welcome}"] iframe`).boundingBox();
+      const box = await page.locator(`[data-route="${welcome}"] iframe[data-web-view]`).boundingBox();
       assert.ok(box, 'the lesson frame has a box');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 1500);

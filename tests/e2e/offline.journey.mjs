@@ -68,7 +68,7 @@ async function waitForOfflineWorker(page) {
  * @param {string} lessonRoute
  */
 async function lessonHeading(page, lessonRoute) {
-  const frame = page.frameLocator(`${route(lessonRoute)} iframe`);
+  const frame = page.frameLocator(`${route(lessonRoute)} iframe[data-web-view]`);
   return frame.locator('h1').first().textContent({ timeout: 10000 });
 }
 

@@ -31,6 +31,8 @@ function openFrame(box: HTMLElement, src: string, title: string): HTMLIFrameElem
   el.setAttribute('sandbox', sandbox);
   el.setAttribute('allow', frameAllow);
   el.title = title;
+  // What finds the page's frame (tests, tools) tells it from other frames on the screen, such as a banner's.
+  el.dataset.webView = '';
   el.style.cssText = frameStyle;
   el.src = src;
   if (el.parentElement !== box) box.append(el);
