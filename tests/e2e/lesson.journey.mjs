@@ -37,7 +37,7 @@ async function waitForHeading(page, text, timeout = 8000) {
   await page.waitForFunction(
     (t) => {
       const frames = document.querySelectorAll('.nav-page');
-      const doc = frames[frames.length - 1]?.querySelector('iframe[data-web-view]')?.contentDocument;
+      const doc = /** @type {HTMLIFrameElement | null | undefined} */ (frames[frames.length - 1]?.querySelector('iframe[data-web-view]'))?.contentDocument;
       return doc?.querySelector('h1')?.textContent.trim() === t;
     },
     text,
