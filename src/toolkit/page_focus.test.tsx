@@ -30,28 +30,54 @@ function app(pages: Record<string, () => ReactNode>) {
 }
 
 const focused = () => document.activeElement?.textContent;
+// Focus moves after the page's first frame.
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
 describe('focus as pages come and go', () => {
   it('puts focus on the heading of a page pushed, and back on what had it when the page below shows again', async () => {
     const { nav, go, getByText } = app({ '/home': () => <Home />, '/lesson': () => <h1 tabIndex={-1}>Lesson</h1> });
+    await nextFrame();
     expect(focused()).toBe('Home');
     getByText('second card').focus();
     await go(() => void nav.pushNamed('/lesson'));
+    await nextFrame();
     expect(focused()).toBe('Lesson');
     expect(getByText('second card').closest('[data-route]')!.hasAttribute('inert')).toBe(true);
     await go(() => nav.pop());
+    await nextFrame();
     expect(focused()).toBe('second card');
     expect(getByText('second card').closest('[data-route]')!.hasAttribute('inert')).toBe(false);
   });
 
   it('takes the first control of a page without a heading once it is there', async () => {
     const { nav, go, container } = app({ '/home': () => <Home />, '/late': () => <Late /> });
+    await nextFrame();
     await go(() => void nav.pushNamed('/late'));
+    await nextFrame();
     expect(focused()).toBe('Home');
     await go(() => container.querySelector<HTMLElement>('[data-reveal]')!.click());
     // The observer answers in a microtask.
     await act(() => Promise.resolve());
     expect(focused()).toBe('late control');
+  });
+
+  it('leaves focus alone when the user was in the new page before its first frame, even if they left it', async () => {
+    const { nav, go, getByText } = app({
+      '/home': () => <Home />,
+      '/form': () => (
+        <>
+          <h1 tabIndex={-1}>Form</h1>
+          <input aria-label="field" defaultValue="typed" />
+        </>
+      ),
+    });
+    await nextFrame();
+    await go(() => void nav.pushNamed('/form'));
+    const field = getByText('Form').parentElement!.querySelector('input')!;
+    field.focus();
+    field.blur();
+    await nextFrame();
+    expect(document.activeElement).toBe(document.body);
   });
 
   it.each([

@@ -49,18 +49,30 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, top: boolean): 
       target.focus({ preventScroll: target !== back });
       return settled();
     };
-    if (tryFocus()) return;
     const view = doc.defaultView;
-    if (view === null || typeof view.MutationObserver !== 'function') return;
-    const watch = new view.MutationObserver(() => {
-      if (tryFocus()) stop();
-    });
-    const timer = view.setTimeout(() => stop(), waitMillis);
-    const stop = () => {
-      watch.disconnect();
-      view.clearTimeout(timer);
+    if (view === null) return;
+    let stop = () => {};
+    const shownWith = last.current;
+    const begin = () => {
+      // The user has been in the page meanwhile (and may have left a field on purpose): theirs to say.
+      if (last.current !== shownWith) return;
+      if (tryFocus() || typeof view.MutationObserver !== 'function') return;
+      const watch = new view.MutationObserver(() => {
+        if (tryFocus()) stop();
+      });
+      const timer = view.setTimeout(() => stop(), waitMillis);
+      stop = () => {
+        watch.disconnect();
+        view.clearTimeout(timer);
+      };
+      watch.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'aria-hidden'] });
     };
-    watch.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'aria-hidden'] });
-    return stop;
+    // After the page's first frame: focusing in the tap would lay out the whole new page there and then.
+    let frame = view.requestAnimationFrame(() => {
+      frame = view.setTimeout(begin, 0);
+      stop = () => view.clearTimeout(frame);
+    });
+    stop = () => view.cancelAnimationFrame(frame);
+    return () => stop();
   }, [ref, top]);
 }
