@@ -23,7 +23,7 @@ import { navigationController } from '../builder_base/services/navigation_contro
 import { navigationFaultProbe } from '../builder_base/services/analytics/navigation_fault_probe';
 import { crashActivityName } from '../builder_base/services/analytics/crash_activity';
 import { onScreenLoadFailed, preloadScreens } from '../toolkit/lazy_screen';
-import { whenIdle } from '../toolkit/post_frame';
+import { holdOptionalWork, whenIdle } from '../toolkit/post_frame';
 import { ErrorBoundary } from '../toolkit/error_boundary';
 import { platform } from '../platform';
 import { AppFailure } from './app_failure';
@@ -46,12 +46,21 @@ let navigator: NavigatorState | null = null;
 // transitions. Dropped from script: a style rule watching the stack would be re-checked on every change.
 // The screens that the first one does not need come in their own chunks, fetched once that screen has
 // been painted and the page is idle, so that their evaluation never delays it.
+// Building screens ahead and fetching the others' chunks also wait until the first screen after the
+// splash has been up for a moment: its picture, fonts and banner come first, not the next screens'.
+// (Home itself is built ahead while the splash waits, before this hold.)
+const firstScreenMs = 1000;
+
 function afterSplashLeft(nav: NavigatorState): void {
   const unsubscribe = nav.subscribe(() => {
     if (!nav.stack.some((r) => r.name !== '/splash')) return;
     unsubscribe();
+    const release = holdOptionalWork(firstScreenMs + 4000);
     document.getElementById('static-splash')?.remove();
-    void afterFirstFrame().then(() => whenIdle(() => void preloadScreens()));
+    void afterFirstFrame().then(() => {
+      setTimeout(release, firstScreenMs);
+      whenIdle(() => void preloadScreens());
+    });
   });
 }
 

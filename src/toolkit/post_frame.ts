@@ -7,14 +7,44 @@ export function addPostFrameCallback(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
+// Optional work waits while this is held: at start-up, the first screen's own pictures, fonts and
+// banner get the network and the page first.
+let held: Promise<void> | null = null;
+
 /**
- * Runs a callback when the browser is next idle; answers a cancel. Where the browser has no idle
- * callbacks the work is skipped: only optional work (building ahead) is scheduled this way.
+ * Holds the optional work of `whenIdle` until `release` is called, or `limitMs` at the latest, so
+ * that a hold never keeps it back for good.
+ */
+export function holdOptionalWork(limitMs: number): () => void {
+  let release = () => {};
+  const hold = new Promise<void>((resolve) => (release = resolve));
+  held = hold;
+  const limit = setTimeout(() => release(), limitMs);
+  void hold.then(() => {
+    clearTimeout(limit);
+    if (held === hold) held = null;
+  });
+  return () => release();
+}
+
+/**
+ * Runs a callback when the browser is next idle, and no hold is on; answers a cancel. Where the
+ * browser has no idle callbacks the work is skipped: only optional work (building ahead) is
+ * scheduled this way.
  */
 export function whenIdle(callback: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') return () => {};
-  const handle = requestIdleCallback(() => callback());
-  return () => cancelIdleCallback(handle);
+  let handle: number | null = null;
+  let cancelled = false;
+  const ask = () => {
+    if (!cancelled) handle = requestIdleCallback(() => callback());
+  };
+  if (held === null) ask();
+  else void held.then(ask);
+  return () => {
+    cancelled = true;
+    if (handle !== null) cancelIdleCallback(handle);
+  };
 }
 
 /**
