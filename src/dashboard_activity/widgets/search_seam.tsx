@@ -1,4 +1,4 @@
-import type { ReactNode, UIEvent } from 'react';
+import { memo, type ReactNode, type UIEvent } from 'react';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import type { DashboardModel } from '../models/dashboard_model';
 import { SearchType } from '../../builder_base/services/search/search_type';
@@ -42,7 +42,16 @@ export function useDashboardSearch(model: DashboardModel): DashboardSearch {
   };
 }
 
-/** The results under the header: `topInset` is the part the header covers; scrolling them moves the header. */
-export function DashboardResultsPanel({ topInset, onScroll }: { topInset: string; onScroll: (e: UIEvent<HTMLDivElement>) => void }) {
+/**
+ * The results under the header: `topInset` is the part the header covers; scrolling them moves the header.
+ * Not rebuilt with the screen when the results come in: the panel follows the query on its own.
+ */
+export const DashboardResultsPanel = memo(function DashboardResultsPanel({
+  topInset,
+  onScroll,
+}: {
+  topInset: string;
+  onScroll: (e: UIEvent<HTMLDivElement>) => void;
+}) {
   return <SearchResultsPanel form="dashboard" topInset={topInset} onScroll={onScroll} />;
-}
+});

@@ -1,14 +1,17 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type MouseEvent, type ReactNode, type RefObject, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useSettledHolderStateKept } from '../../../toolkit/state_react';
+import { useNavigator } from '../../../toolkit/navigator_view';
+import { navigationController } from '../../services/navigation_controller';
 import { SearchError, type SearchQueryState, showsResults } from '../../services/search/search_query_state';
 import { useSearchQueryCubit } from '../../services/search/search_query_scope';
 import { SearchResultItemWidget, searchRowStyles } from './search_result_item_widget';
-import { LazyRows, lazyRowsStyles } from './lazy_rows';
+import { lazyRowsStyles } from './lazy_rows';
+import { PanelQuery } from './panel_query';
+import { SearchRowsView, searchRowHeight } from './search_rows_view';
 
 // Rows are keyed by their place in the results: a new query rewrites the rows in place
 // instead of taking elements out and making new ones, which costs several times more.
@@ -48,34 +51,48 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
   border: 0,
 } as const;
+// The text lies in a box of its own in flow, which a new count lays out alone: a change inside the
+// region itself, placed out of flow, laid out the page from its root.
+const saidBox = { display: 'block', width: 1, height: 1, contain: 'strict' } as const;
 
 /**
  * A polite live region with the number of results. It lies outside the fading layers: a region
  * that is hidden while its text changes says nothing. The holder writes the text straight into it,
- * settled as the rows are: a count that changes on every keystroke costs no render.
+ * settled as the rows are: a count that changes on every keystroke costs no render. One text node
+ * is kept and rewritten, so a new count is a text change, not a node taken out and another put in.
  */
-export function SearchResultsStatus() {
+export const SearchResultsStatus = memo(function SearchResultsStatus() {
   const cubit = useSearchQueryCubit();
   const region = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = region.current;
     if (el === null) return;
+    const said = el.ownerDocument.createTextNode('');
+    el.firstElementChild?.append(said);
     let queued = false;
     const show = () => {
       queued = false;
       const text = resultsAnnouncement(cubit.state);
       // While a search runs the last count stays, so a reader hears each count once.
-      if (text !== null && el.textContent !== text) el.textContent = text;
+      if (text !== null && said.data !== text) said.data = text;
     };
     show();
-    return cubit.subscribe(() => {
+    const stop = cubit.subscribe(() => {
       if (queued) return;
       queued = true;
       queueMicrotask(show);
     });
+    return () => {
+      stop();
+      said.remove();
+    };
   }, [cubit]);
-  return <div ref={region} role="status" aria-live="polite" data-search-status="" style={visuallyHidden} />;
-}
+  return (
+    <div ref={region} role="status" aria-live="polite" data-search-status="" style={visuallyHidden}>
+      <span style={saidBox} />
+    </div>
+  );
+});
 
 // A tap on empty space puts the keyboard away; the bar stays open.
 function dropFocus(e: MouseEvent<HTMLElement>) {
@@ -97,11 +114,10 @@ const PanelStyles = styled('div')(({ theme }) => ({
     overscrollBehavior: 'contain',
     WebkitOverflowScrolling: 'touch',
   },
-  ...lazyRowsStyles,
+  ...lazyRowsStyles(searchRowHeight),
   ...searchRowStyles(theme),
 }));
-// Static styles: the panel is rebuilt on every keystroke.
-const progressRowStyle = { height: 80, display: 'flex', alignItems: 'center' } as const;
+// Static styles: the activity form's rows are drawn again on every keystroke.
 const activityListStyle = { padding: '8px 0' } as const;
 const idleLineStyle = { height: 4 } as const;
 
@@ -129,16 +145,18 @@ export function SearchResultsPanel(props: { form: ResultsPanelForm; topInset?: s
 }
 
 function PanelScroller({ form, topInset = '0px', onScroll }: { form: ResultsPanelForm; topInset?: string; onScroll?: (e: UIEvent<HTMLDivElement>) => void }) {
-  // A loading state answered within the same keystroke is skipped: the rows change once.
-  const state = useSettledHolderStateKept(useSearchQueryCubit(), showsResults);
-  const content = panelContent(state);
+  const cubit = useSearchQueryCubit();
+  const query = useMemo(() => new PanelQuery(cubit), [cubit]);
+  // Only what the panel's own element shows: a keystroke that changes the rows alone renders nothing here.
+  const view = useSyncExternalStore(query.subscribe, () => panelView(query.read()));
+  const [content, loading] = view.split(' ') as [PanelContent, string];
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div
       ref={scroller}
       className="search-panel"
       data-search-results={content}
-      data-loading={state.isLoading}
+      data-loading={loading}
       onClick={dropFocus}
       onScroll={onScroll}
       style={{ paddingTop: topInset, scrollPaddingTop: topInset }}
@@ -158,43 +176,63 @@ function PanelScroller({ form, topInset = '0px', onScroll }: { form: ResultsPane
           <CircularProgress />
         </Centred>
       )}
-      {content === 'rows' && form === 'dashboard' && <DashboardRows state={state} scroller={scroller} />}
-      {content === 'rows' && form === 'activity' && (
-        <div style={activityListStyle}>
-          {state.isLoading ? <LinearProgress aria-label="Searching" /> : <div style={idleLineStyle} />}
-          <div role="list">
-            {state.results.map((r, i) => (
-              <div role="listitem" key={rowKey(i)}>
-                <SearchResultItemWidget result={r} />
-              </div>
-            ))}
-          </div>
-        </div>
-      )}
+      {content === 'rows' && form === 'dashboard' && <DashboardRows query={query} scroller={scroller} topInset={topInset} />}
+      {content === 'rows' && form === 'activity' && <ActivityRows query={query} />}
     </div>
   );
 }
 
-const progressRow = (
-  <div style={progressRowStyle}>
-    <div role="progressbar" aria-label="Searching" className="search-progress" />
-  </div>
-);
+const panelView = (state: SearchQueryState): string => `${panelContent(state)} ${String(state.isLoading)}`;
 
-// The dashboard form's first row holds the progress line while loading.
-function DashboardRows({ state, scroller }: { state: SearchQueryState; scroller: RefObject<HTMLDivElement | null> }) {
-  const lead = state.isLoading ? 1 : 0;
+function ActivityRows({ query }: { query: PanelQuery }) {
+  const state = useSyncExternalStore(query.subscribe, query.read);
   return (
-    <LazyRows
-      count={state.results.length + lead}
-      rowHeight={80}
-      scroller={scroller}
-      rowKey={(i) => (i < lead ? 'progress' : rowKey(i - lead))}
-      row={(i) => {
-        if (i < lead) return progressRow;
-        const result = state.results[i - lead];
-        return result === undefined ? null : <SearchResultItemWidget result={result} />;
-      }}
-    />
+    <div style={activityListStyle}>
+      {state.isLoading ? <LinearProgress aria-label="Searching" /> : <div style={idleLineStyle} />}
+      <div role="list">
+        {state.results.map((r, i) => (
+          <div role="listitem" key={rowKey(i)}>
+            <SearchResultItemWidget result={r} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The dashboard form's rows, written by `SearchRowsView` into a list that is mounted once: React
+ * draws nothing for a keystroke that only changes them. The first row holds the progress line while loading.
+ */
+function DashboardRows({ query, scroller, topInset }: { query: PanelQuery; scroller: RefObject<HTMLDivElement | null>; topInset: string }) {
+  const navigator = useNavigator();
+  const list = useRef<HTMLDivElement>(null);
+  const extent = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = list.current;
+    const box = scroller.current;
+    const size = extent.current;
+    if (el === null || box === null || size === null) return;
+    const rows = new SearchRowsView(el, size, topInset, (model) => void navigationController().openActivity(model, navigator));
+    const follow = () => rows.scrolledTo(box.scrollTop, box.clientHeight);
+    const draw = () => {
+      const state = query.read();
+      rows.show(state.results, state.isLoading);
+    };
+    follow();
+    draw();
+    box.addEventListener('scroll', follow, { passive: true });
+    const stop = query.subscribe(draw);
+    return () => {
+      stop();
+      box.removeEventListener('scroll', follow);
+      rows.dispose();
+    };
+  }, [query, scroller, navigator, topInset]);
+  return (
+    <>
+      <div ref={extent} aria-hidden className="lazy-rows-extent" />
+      <div ref={list} role="list" className="lazy-rows" />
+    </>
   );
 }
