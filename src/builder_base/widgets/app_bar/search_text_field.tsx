@@ -3,6 +3,7 @@ import { useHolderState } from '../../../toolkit/state_react';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, useSearchBarBloc } from './search_bar_bloc';
 import { alpha, styled } from '@mui/material/styles';
 import { PathIcon, PlainIconButton, arrowBackPath, searchPath } from './plain_icon_button';
+import { takeFieldKeys } from './field_keys';
 
 // A filled field styled once from the theme: nothing is restyled when the bar is built or typed in.
 const Field = styled('div')(({ theme }) => ({
@@ -48,7 +49,8 @@ const Field = styled('div')(({ theme }) => ({
 
 /**
  * The bar's field: every change goes out whole; closing the bar clears it and sends the
- * empty text. The text lives in the input itself, so a keystroke rebuilds nothing here.
+ * empty text. The text lives in the input itself, so a keystroke rebuilds nothing here, and
+ * React sees none of its events.
  */
 export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: string) => void }) {
   const bloc = useSearchBarBloc();
@@ -87,6 +89,27 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
     [bloc, actions],
   );
 
+  // The field's events are its own: its text goes out from a listener on the input, and its keys
+  // are taken before the app's root, so a keystroke runs none of React's event plumbing.
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (el === null) return;
+    const changed = () => notify.current(el.value);
+    el.addEventListener('input', changed);
+    const giveBack = takeFieldKeys(el, (e) => {
+      // Enter puts the keyboard away and leaves the results to read; Escape closes as the back arrow does.
+      if (e.key === 'Enter') el.blur();
+      else if (e.key === 'Escape') {
+        e.preventDefault();
+        actions.back();
+      }
+    });
+    return () => {
+      el.removeEventListener('input', changed);
+      giveBack();
+    };
+  }, [actions]);
+
   // The field refuses focus while hidden; once shown, a pending request takes effect.
   useLayoutEffect(() => {
     if (open) state.focusNode.applyPending();
@@ -122,15 +145,6 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
         spellCheck
         enterKeyHint="search"
         tabIndex={tab}
-        onChange={(e) => notify.current(e.target.value)}
-        onKeyDown={(e) => {
-          // Enter puts the keyboard away and leaves the results to read; Escape closes as the back arrow does.
-          if (e.key === 'Enter') e.currentTarget.blur();
-          else if (e.key === 'Escape') {
-            e.preventDefault();
-            actions.back();
-          }
-        }}
       />
       <span className="search-adornment">
         <PlainIconButton label="Search and close" edge="end" tabIndex={tab} onClick={actions.submit}>
