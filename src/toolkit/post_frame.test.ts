@@ -40,6 +40,21 @@ describe('optional work in idle time', () => {
     expect(ran.at(-1)).toBe('at once');
   });
 
+  it('holds work that must be done too, and runs it once the hold ends', async () => {
+    vi.useFakeTimers();
+    const idle = holdIdleCallbacks();
+    const ran: string[] = [];
+    const release = holdOptionalWork(5000);
+    whenIdleSoon(() => ran.push('needed'));
+    await vi.advanceTimersByTimeAsync(100);
+    idle.runAll();
+    expect(ran).toEqual([]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    idle.runAll();
+    expect(ran).toEqual(['needed']);
+  });
+
   it('runs work that must be done on a timer where the browser has no idle callbacks', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);

@@ -48,10 +48,16 @@ export function whenIdle(callback: () => void): () => void {
 }
 
 /**
- * Runs work that must be done but not now (a record kept for later screens): when the browser is
- * next idle, at the latest after `timeout` ms, or on a timer where there are no idle callbacks.
+ * Runs work that must be done but not now (a record kept for later screens, an SDK the first screen
+ * does not need): once no hold is on, when the browser is next idle, at the latest after `timeout`
+ * ms, or on a timer where there are no idle callbacks.
  */
 export function whenIdleSoon(callback: () => void, timeout = 1000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout });
-  else setTimeout(callback, 0);
+  const ask = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout });
+    else setTimeout(callback, 0);
+  };
+  // Held like optional work; a hold always ends.
+  if (held === null) ask();
+  else void held.then(ask);
 }

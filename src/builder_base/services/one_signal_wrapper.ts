@@ -3,7 +3,7 @@ import type { BaseActivityModel } from '../activities/base_activity_model';
 import type { NavigatorKey, NavigatorState } from '../../toolkit/navigator';
 import type { PushClickEvent } from '../../platform/push/types';
 import { platform } from '../../platform';
-import { addPostFrameCallback } from '../../toolkit/post_frame';
+import { addPostFrameCallback, whenIdleSoon } from '../../toolkit/post_frame';
 import { navigationController } from './navigation_controller';
 
 export type ClickAction =
@@ -71,9 +71,12 @@ export function resetPush(): void {
   started = false;
 }
 
-/** Called by the app root when it starts; the SDK is loaded after the first frame. */
+/**
+ * Called by the app root when it starts; the SDK is loaded after the first frame, in an idle moment
+ * and not while the first screen's own content is loading.
+ */
 export function initPush(activities: readonly BaseActivity[], key: NavigatorKey, appId: string): void {
-  addPostFrameCallback(() => void startPush(appId, activities, key));
+  addPostFrameCallback(() => whenIdleSoon(() => void startPush(appId, activities, key)));
 }
 
 export const OneSignalWrapper = { init: initPush, onNotificationClicked };
