@@ -55,6 +55,25 @@ describe('dashboard search', { timeout: 20_000 }, () => {
     expect(within(page).getByRole('status').textContent).toBe('');
   });
 
+  it('brings the results in with what the panel shows for them, never its empty state, while the first search is out', async () => {
+    const { user, page, field, layer } = await openSearchingTopic();
+    const panel = page.querySelector<HTMLElement>('[data-search-results]')!;
+    // What an observer of the page sees whenever it is told of a change: the results layer and the panel's content.
+    const seen: string[] = [];
+    const watch = new MutationObserver(() => {
+      if (!layer('results').hasAttribute('inert')) seen.push(panel.getAttribute('data-search-results') ?? '');
+    });
+    watch.observe(page, { subtree: true, childList: true, attributes: true });
+    try {
+      await user.type(field, 'p');
+      await waitFor(() => expect(rowsOf(page)).not.toEqual([]));
+    } finally {
+      watch.disconnect();
+    }
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((content) => content === 'none')).toEqual([]);
+  });
+
   it('puts the header before the cards in reading order', async () => {
     const { page, header } = await openSearchingTopic();
     const firstCard = page.querySelector('[data-card]')!;

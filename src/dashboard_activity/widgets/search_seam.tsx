@@ -2,7 +2,8 @@ import { memo, type ReactNode, type UIEvent } from 'react';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import type { DashboardModel } from '../models/dashboard_model';
 import { SearchType } from '../../builder_base/services/search/search_type';
-import { SearchQueryCubitProvider, useQueryDispatch, useShowsResults } from '../../builder_base/services/search/search_query_scope';
+import { SearchQueryCubitProvider, useQueryDispatch } from '../../builder_base/services/search/search_query_scope';
+import { useSettledShowsResults } from '../../builder_base/widgets/app_bar/panel_query';
 import { SearchBarBlocProvider } from '../../builder_base/widgets/app_bar/search_bar_bloc';
 import { SearchBarWidget } from '../../builder_base/widgets/app_bar/search_bar_widget';
 import { SearchButton } from '../../builder_base/widgets/app_bar/search_button';
@@ -32,7 +33,8 @@ export function DashboardSearchScope({ children }: { model: DashboardModel; chil
 /** Read inside `DashboardSearchScope`: the search pieces for this dashboard. */
 export function useDashboardSearch(model: DashboardModel): DashboardSearch {
   const onQueryChanged = useQueryDispatch(model.searchType);
-  const showResults = useShowsResults();
+  // Settled as the panel is, so the results come in with their rows in one commit.
+  const showResults = useSettledShowsResults();
   const searches = model.searchType !== SearchType.none;
   return {
     searchButton: searches ? SearchButton : null,

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { SearchType } from '../../services/search/search_type';
-import { SearchQueryCubitProvider, useQueryDispatch, useShowsResults } from '../../services/search/search_query_scope';
+import { SearchQueryCubitProvider, useQueryDispatch } from '../../services/search/search_query_scope';
+import { useSettledShowsResults } from './panel_query';
 import { SearchButton } from './search_button';
 import { SearchCrossFade } from './search_cross_fade';
 import { SearchResultsPanel } from './search_results_panel';
@@ -25,7 +26,7 @@ export function SearchScope({ model, body, children }: { model: BaseActivityMode
 
 function ScopedContent({ model, body, children }: { model: BaseActivityModel; body: ReactNode; children: HeaderBuilder }) {
   const onQueryChanged = useQueryDispatch(model.searchType);
-  const showResults = useShowsResults();
+  const showResults = useSettledShowsResults();
   return (
     <>
       {children(model.searchType === SearchType.none ? null : SearchButton, onQueryChanged)}
