@@ -36,15 +36,6 @@ export function useSettledHolderValue<S, V>(holder: StateHolder<S>, select: (sta
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/**
- * Follows a holder as useSettledHolderState does, but draws only states that `keep` takes: on one
- * it turns down, the last one taken stays (a panel fading out keeps what it fades). `keep` must be stable.
- */
-export function useSettledHolderStateKept<S>(holder: StateHolder<S>, keep: (state: S) => boolean): S {
-  const store = useMemo(() => ({ subscribe: settledSubscribe(holder), read: keptReader(holder, keep) }), [holder, keep]);
-  return useSyncExternalStore(store.subscribe, store.read, store.read);
-}
-
 function settledSubscribe<S>(holder: StateHolder<S>): (notify: () => void) => () => void {
   return (notify) => {
     let live = true;
@@ -57,16 +48,6 @@ function settledSubscribe<S>(holder: StateHolder<S>): (notify: () => void) => ()
       live = false;
       stop();
     };
-  };
-}
-
-// The same answer for the same state, as a snapshot must be: only a new state that `keep` takes replaces it.
-function keptReader<S>(holder: StateHolder<S>, keep: (state: S) => boolean): () => S {
-  let last = holder.state;
-  return () => {
-    const now = holder.state;
-    if (now !== last && keep(now)) last = now;
-    return last;
   };
 }
 

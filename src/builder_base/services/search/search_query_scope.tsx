@@ -1,10 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
-import { createHolderScope, useSettledHolderValue } from '../../../toolkit/state_react';
+import { createHolderScope } from '../../../toolkit/state_react';
 import { useAppModel } from '../../models/app_model_context';
 import { dispatchQuery } from './query_dispatch';
 import { SearchQueryCubit } from './search_query_cubit';
 import type { SearchType } from './search_type';
-import { showsResults } from './search_query_state';
 
 export const SearchQueryScope = createHolderScope<SearchQueryCubit>('SearchQueryCubit');
 export const useSearchQueryCubit = SearchQueryScope.useHolder;
@@ -24,13 +23,4 @@ export function useQueryDispatch(searchType: SearchType): (text: string) => void
     },
     [searchType, activityList, cubit],
   );
-}
-
-/**
- * Whether the results take the content's place; follows only that, so the content is not rebuilt per
- * query. Settled like the panel: the first query's loading state, answered in its keystroke, would
- * otherwise cost a commit of its own before the one with the results.
- */
-export function useShowsResults(): boolean {
-  return useSettledHolderValue(useSearchQueryCubit(), showsResults);
 }
