@@ -41,7 +41,12 @@ async function inApp() {
   await waitForHome(page);
   await page.getByRole('button', { name: 'Grammar Steps' }).first().click();
   await page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, menu);
-  await page.waitForTimeout(800);
+  // A warm app: its start-up's optional work (the next screens' chunks, the web view's warm-up and
+  // spare frame) has settled, as a user who has read the menu would find it.
+  await page.waitForFunction(() => document.querySelector('iframe[data-spare]') !== null && document.querySelector('iframe[data-warm-up]') === null, null, {
+    timeout: 10000,
+  });
+  await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   // Only the tap on the lesson card counts, not the one that opened the menu.
