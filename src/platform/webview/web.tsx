@@ -31,7 +31,7 @@ function openFrame(box: HTMLElement, src: string, title: string): HTMLIFrameElem
   el.setAttribute('sandbox', sandbox);
   el.setAttribute('allow', frameAllow);
   el.title = title;
-  // What finds the page's frame (tests, tools) tells it from other frames on the screen, such as a banner's.
+  // What looks for the page's frame (tests, tools) tells it from the other frames in the document: the warm-up's, the spare.
   el.dataset.webView = '';
   el.style.cssText = frameStyle;
   el.src = src;
