@@ -12,8 +12,8 @@ export function addPostFrameCallback(callback: () => void): void {
 let held: Promise<void> | null = null;
 
 /**
- * Holds the optional work of `whenIdle` until `release` is called, or `limitMs` at the latest, so
- * that a hold never keeps it back for good.
+ * Holds the work of `whenIdle` and `whenIdleSoon` until `release` is called, or `limitMs` at the
+ * latest, so that a hold never keeps it back for good.
  */
 export function holdOptionalWork(limitMs: number): () => void {
   let release = () => {};
@@ -27,6 +27,11 @@ export function holdOptionalWork(limitMs: number): () => void {
   return () => release();
 }
 
+const afterHold = (run: () => void): void => {
+  if (held === null) run();
+  else void held.then(run);
+};
+
 /**
  * Runs a callback when the browser is next idle, and no hold is on; answers a cancel. Where the
  * browser has no idle callbacks the work is skipped: only optional work (building ahead) is
@@ -39,8 +44,7 @@ export function whenIdle(callback: () => void): () => void {
   const ask = () => {
     if (!cancelled) handle = requestIdleCallback(() => callback());
   };
-  if (held === null) ask();
-  else void held.then(ask);
+  afterHold(ask);
   return () => {
     cancelled = true;
     if (handle !== null) cancelIdleCallback(handle);
@@ -57,7 +61,5 @@ export function whenIdleSoon(callback: () => void, timeout = 1000): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout });
     else setTimeout(callback, 0);
   };
-  // Held like optional work; a hold always ends.
-  if (held === null) ask();
-  else void held.then(ask);
+  afterHold(ask);
 }
