@@ -1,7 +1,14 @@
 // Prints the median time at 4x CPU from a tap on a lesson card to the lesson's first
 // heading being painted inside the web view, beside the time to paint the same page
-// opened directly in a fresh tab of the same browser, and their ratio (the goal). The heading is the first content of every lesson page, so
-// the page document's first contentful paint is when it appears.
+// opened directly in a fresh tab of the same browser, and their ratio (the goal). The heading is
+// the first content of every lesson page.
+//
+// Both sides are timed the same way: the end of the first animation frame in which the lesson
+// document is rendered with its heading in it (a task queued from that frame's callback runs once
+// the frame's style, layout and paint are done). Chromium's own contentful paint would do for a
+// page that loads in sight, but it never reports one for a document that loaded out of sight (a
+// page the app loaded ahead) and its first paint then comes hundreds of ms after the page shows;
+// the first contentful paints are printed beside, where there are any.
 // Needs a build: npx vite build
 import { startServer } from '../tools/serve.mjs';
 import { launchBrowser, newPhoneContext, makeOpenApp, waitForHome } from '../tests/e2e/harness.mjs';
@@ -9,31 +16,49 @@ import { launchBrowser, newPhoneContext, makeOpenApp, waitForHome } from '../tes
 const runs = Number(process.env.RUNS ?? 9);
 const rate = 4;
 const menu = '/dashboard_1654965846_f02c3d5357';
-const lessonPath = '/downloaded_assets/custompage_1654104975_4cabd12b44/index.html';
+// The first lesson of the menu, which a learner new to the course opens first and which the menu
+// has loaded ahead; and the next one, which it has not.
+const lessons = [
+  { card: 'Welcome to the course', route: '/custompage_1654104975_4cabd12b44', ahead: true },
+  { card: 'How to use this app', route: '/custompage_1654115449_7766143ad5', ahead: false },
+];
+const pathOf = (/** @type {string} */ route) => `/downloaded_assets${route}/index.html`;
 
 const server = await startServer({ port: 0 });
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await launchBrowser();
 
-// Runs in every frame: the top window notes the tap, a framed lesson notes its first paint.
+// Runs in every document: the app's window notes the tap; a lesson, framed or in a tab of its
+// own, notes its first rendering with the heading once it is armed and its frame is not a hidden spare.
 function probe() {
-  if (window.top === window) {
+  const top = /** @type {Window} */ (window.top);
+  if (top === window && !location.pathname.includes('/downloaded_assets/')) {
     addEventListener('pointerdown', () => (window.__tapAt ??= performance.timeOrigin + performance.now()), true);
-    // When the lesson's screen, with its iframe, is in the document.
+    // When a lesson's screen, with its iframe, is in the document.
     new MutationObserver(() => {
-      if (document.querySelector('[data-route="/custompage_1654104975_4cabd12b44"] iframe[data-web-view]'))
-        window.__frameAt ??= performance.timeOrigin + performance.now();
+      if (document.querySelector('[data-route^="/custompage_"] iframe[data-web-view]')) window.__frameAt ??= performance.timeOrigin + performance.now();
     }).observe(document, { subtree: true, childList: true });
     return;
   }
+  const frame = window.frameElement;
+  const tick = () => {
+    if (top.__armed === true && document.querySelector('h1') !== null && (frame === null || !frame.hasAttribute('data-spare'))) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (top.__lessonPaintAt ??= performance.timeOrigin + performance.now());
+      channel.port2.postMessage(null);
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
     const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-    // A framed lesson: its top is the app's window.
-    if (fcp && document.querySelector('h1')) /** @type {Window} */ (window.top).__lessonPaintAt ??= performance.timeOrigin + fcp.startTime;
+    if (fcp !== undefined && top.__armed === true) top.__lessonContentfulAt ??= performance.timeOrigin + fcp.startTime;
   }).observe({ type: 'paint', buffered: true });
 }
 
-async function inApp() {
+/** @param {(typeof lessons)[number]} lesson */
+async function inApp(lesson) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(probe);
@@ -49,65 +74,85 @@ async function inApp() {
   await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  // Only the tap on the lesson card counts, not the one that opened the menu.
+  // Only the tap on the lesson card counts, not the one that opened the menu; a page loaded
+  // ahead out of sight must not have painted yet (it would never report a paint after the tap).
   await page.evaluate(() => {
     window.__tapAt = undefined;
+    window.__lessonPaintAt = undefined;
+    window.__lessonContentfulAt = undefined;
+    window.__armed = true;
   });
-  await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: 'Welcome to the course' }).click();
+  await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: lesson.card }).click();
   await page.waitForFunction(() => window.__lessonPaintAt !== undefined, null, { timeout: 15000 });
+  // Its contentful paint, if Chromium reports one, follows within a frame or two.
+  await page.waitForTimeout(300);
   // A time not noted reads as NaN, as undefined in the sum would.
   const t = await page.evaluate(() => {
     const [paintAt, tapAt, frameAt] = [Number(window.__lessonPaintAt), Number(window.__tapAt), Number(window.__frameAt)];
-    return { total: paintAt - tapAt, screen: frameAt - tapAt, page: paintAt - frameAt };
+    return { total: paintAt - tapAt, screen: frameAt - tapAt, page: paintAt - frameAt, contentful: Number(window.__lessonContentfulAt) - tapAt };
   });
   await context.close();
   return t;
 }
 
-async function direct() {
+/** @param {(typeof lessons)[number]} lesson */
+async function direct(lesson) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__armed = true;
+  });
+  await page.addInitScript(probe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(base + lessonPath);
-  const t = await page.evaluate(
-    () =>
-      new Promise((/** @type {(ms: number) => void} */ done) => {
-        new PerformanceObserver((list) => {
-          const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-          if (fcp) done(fcp.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  await page.goto(base + pathOf(lesson.route));
+  await page.waitForFunction(() => window.__lessonPaintAt !== undefined && window.__lessonContentfulAt !== undefined, null, { timeout: 15000 });
+  const t = await page.evaluate(() => ({
+    total: Number(window.__lessonPaintAt) - performance.timeOrigin,
+    contentful: Number(window.__lessonContentfulAt) - performance.timeOrigin,
+  }));
   await context.close();
   return t;
 }
 
 /** @param {number[]} xs not empty */
 const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
-const app = [];
-const tab = [];
+/** @type {Map<string, { app: Awaited<ReturnType<typeof inApp>>[], tab: Awaited<ReturnType<typeof direct>>[] }>} */
+const times = new Map(lessons.map((l) => [l.route, { app: [], tab: [] }]));
 for (let i = 0; i < runs; i++) {
-  app.push(await inApp());
-  tab.push(await direct());
+  for (const lesson of lessons) {
+    const t = /** @type {NonNullable<ReturnType<typeof times.get>>} */ (times.get(lesson.route));
+    t.app.push(await inApp(lesson));
+    t.tab.push(await direct(lesson));
+  }
 }
 await browser.close();
 server.close();
 
-const a = median(app.map((x) => x.total));
-const screenIn = median(app.map((x) => x.screen));
-const pageIn = median(app.map((x) => x.page));
-const d = median(tab);
 const spread = (/** @type {number[]} */ xs) => `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)} ms`;
-console.log(`lesson  card tap to first heading painted in the web view at ${rate}x CPU: median ${a.toFixed(0)} ms (${spread(app.map((x) => x.total))})`);
-console.log(
-  `lesson  same page opened directly in a fresh tab at ${rate}x CPU: median ${d.toFixed(0)} ms (${spread(tab)}); app to tab ratio ${(a / d).toFixed(2)} (goal <= 1.0)`,
-);
-console.log(
-  `lesson  of which tap to the screen with its iframe in the document: median ${screenIn.toFixed(0)} ms; iframe in the document to heading painted: median ${pageIn.toFixed(0)} ms`,
-);
-// The goal is the ratio: the tab is measured in the same run, so the machine's load and speed cancel out.
-console.log(`BENCH lesson_tap_to_heading_painted=${a.toFixed(0)} ms goal=-`);
-console.log(`BENCH lesson_fresh_tab_reference=${d.toFixed(0)} ms goal=-`);
-console.log(`BENCH lesson_app_to_tab_ratio=${(a / d).toFixed(2)} ratio goal=<=1.0`);
-console.log(`lesson  runs: ${runs}; app ${app.map((x) => x.total.toFixed(0)).join(' ')}; tab ${tab.map((x) => x.toFixed(0)).join(' ')}`);
+const fcpText = (/** @type {number[]} */ xs) => {
+  const seen = xs.filter((x) => Number.isFinite(x));
+  return seen.length === 0 ? 'none reported' : `median ${median(seen).toFixed(0)} ms in ${seen.length} of ${xs.length} runs`;
+};
+for (const lesson of lessons) {
+  const { app, tab } = /** @type {NonNullable<ReturnType<typeof times.get>>} */ (times.get(lesson.route));
+  const a = median(app.map((x) => x.total));
+  const d = median(tab.map((x) => x.total));
+  const name = `"${lesson.card}" (${lesson.ahead ? 'the lesson the menu loads ahead' : 'not loaded ahead'})`;
+  console.log(`lesson  ${name}: card tap to heading painted at ${rate}x CPU: median ${a.toFixed(0)} ms (${spread(app.map((x) => x.total))})`);
+  console.log(
+    `lesson  ${name}: the same page in a fresh tab: median ${d.toFixed(0)} ms (${spread(tab.map((x) => x.total))}); app to tab ratio ${(a / d).toFixed(2)}`,
+  );
+  console.log(
+    `lesson  ${name}: tap to the screen with its iframe in the document: median ${median(app.map((x) => x.screen)).toFixed(0)} ms; then to heading painted: median ${median(app.map((x) => x.page)).toFixed(0)} ms`,
+  );
+  console.log(
+    `lesson  ${name}: first contentful paint as Chromium reports it: app ${fcpText(app.map((x) => x.contentful))}; tab ${fcpText(tab.map((x) => x.contentful))}`,
+  );
+  console.log(`lesson  ${name}: runs app ${app.map((x) => x.total.toFixed(0)).join(' ')}; tab ${tab.map((x) => x.total.toFixed(0)).join(' ')}`);
+  // The goal is the ratio: the tab is measured in the same run, so the machine's load and speed cancel out.
+  const key = lesson.ahead ? 'lesson' : 'lesson_not_ahead';
+  console.log(`BENCH ${key}_tap_to_heading_painted=${a.toFixed(0)} ms goal=-`);
+  console.log(`BENCH ${key}_fresh_tab_reference=${d.toFixed(0)} ms goal=-`);
+  console.log(`BENCH ${key}_app_to_tab_ratio=${(a / d).toFixed(2)} ratio goal=${lesson.ahead ? '<=1.0' : '-'}`);
+}

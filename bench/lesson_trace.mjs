@@ -48,7 +48,7 @@ await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: 'Welcom
 await page.waitForFunction(
   () =>
     [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll('iframe[data-web-view]'))].some(
-      (f) => f.contentWindow?.performance.getEntriesByName('first-contentful-paint').length,
+      (f) => f.contentWindow?.performance.getEntriesByName('first-paint').length,
     ),
   null,
   { timeout: 15000 },
@@ -72,8 +72,10 @@ const onMain = (/** @type {TraceEvent} */ e) => e.pid === thread.pid && e.tid ==
 const down = events.find((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
 if (down === undefined) throw new Error('no pointerdown in the trace');
 const t0 = down.ts;
-const paints = events.filter((e) => e.name === 'firstContentfulPaint' && e.ts > t0).map((e) => e.ts);
-const fcp = Math.min(...paints);
+// A page loaded ahead out of sight has no contentful paint in Chromium: its first paint after the tap shows it whole.
+const paintsOf = (/** @type {string} */ name) => events.filter((e) => e.name === name && e.ts > t0).map((e) => e.ts);
+const contentful = paintsOf('firstContentfulPaint');
+const fcp = Math.min(...(contentful.length > 0 ? contentful : paintsOf('firstPaint')));
 const ms = (/** @type {number} */ us) => (us / 1000).toFixed(1);
 console.log(`lesson trace  the lesson's first paint ${ms(fcp - t0)} ms after pointerdown (times below from pointerdown)`);
 

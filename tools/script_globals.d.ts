@@ -54,6 +54,8 @@ interface Window {
   __tapAt: number | undefined;
   __frameAt: number | undefined;
   __lessonPaintAt: number | undefined;
+  __lessonContentfulAt: number | undefined;
+  __armed: boolean | undefined;
   __rowsAt: Promise<number>;
   __keyAt: number;
   __paintAt: Promise<number>;

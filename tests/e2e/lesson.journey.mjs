@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 const menu = '/dashboard_1654965846_f02c3d5357';
 const welcome = '/custompage_1654104975_4cabd12b44';
 const nouns = '/custompage_1654133805_1e28fdabf1';
+const howToUse = '/custompage_1654115449_7766143ad5';
 const archive = '/htmlarchive_1654984303_ebfb55f443';
 const pastSimpleIrregular = '/custompage_1654631705_df845869e1';
 const errorHeading = 'This page could not be opened';
@@ -179,6 +180,65 @@ export default /** @satisfies {Journey[]} */ ([
       await shot(page, 'lesson-with-banner');
       await page.locator('.nav-page').last().getByRole('button', { name: 'Back' }).click();
       await waitForTop(page, welcome);
+    },
+  },
+  {
+    name: 'the menu loads its next lesson out of sight; its card shows that page, which works as any; back on the menu, the lesson opened last is loaded',
+    run: async ({ page, openApp, waitForHome, shot }) => {
+      await openApp(page, { settings: lessonSettings });
+      await waitForHome(page);
+      await page.getByRole('button', { name: 'Grammar Steps' }).first().click();
+      await waitForTop(page, menu);
+      const aheadLoaded = (/** @type {string} */ route) =>
+        page.waitForFunction(
+          (path) =>
+            [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll('iframe[data-spare]'))].some(
+              (f) => f.contentDocument?.readyState === 'complete' && f.contentDocument.location.pathname.endsWith(path),
+            ),
+          `${route}/index.html`,
+          { timeout: 10000 },
+        );
+      await aheadLoaded(welcome);
+      const ahead = await page.evaluateHandle(() => {
+        const found = [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll('iframe[data-spare]'))].find(
+          (f) => f.contentDocument?.URL !== 'about:blank',
+        );
+        if (found === undefined) throw new Error('no frame loaded ahead');
+        return found;
+      });
+      // Out of sight and out of reach: no box, no focus, nothing for a screen reader; and nothing stored.
+      assert.deepEqual(
+        await ahead.evaluate((f) => [
+          f.getBoundingClientRect().height,
+          f.tabIndex,
+          f.getAttribute('aria-hidden'),
+          localStorage.getItem('prefs.courseProgress.v1'),
+        ]),
+        [0, -1, 'true', null],
+      );
+      const entries = await page.evaluate(() => history.length);
+      await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: 'Welcome to the course' }).click();
+      await waitForTop(page, welcome);
+      await waitForHeading(page, 'Welcome to the course');
+      assert.ok(
+        await ahead.evaluate((f) => f.matches('[data-route] iframe[data-web-view]') && !f.hasAttribute('data-spare')),
+        'the lesson shows the frame loaded ahead',
+      );
+      assert.ok(await page.locator(`[data-route="${welcome}"]`).getByRole('heading', { name: 'Welcome to the course' }).isVisible());
+      // The page's script and the view's link policy are both in place.
+      await topFrame(page).locator('input[name="q1"][value="ticket"]').check();
+      await topFrame(page).locator('[data-check]').first().click();
+      assert.match((await topFrame(page).locator('[data-result]').first().textContent()) ?? '', /of \d+ correct/);
+      await shot(page, 'lesson-loaded-ahead');
+      await topFrame(page).locator('a.next-lesson').click();
+      await waitForHeading(page, 'How to use this app');
+      assert.equal(await page.evaluate(() => history.length), entries, 'a page loaded ahead adds no browser history');
+      await page.goBack();
+      await waitForTop(page, welcome);
+      await page.goBack();
+      await waitForTop(page, menu);
+      // The lesson opened last, not completed, is the one the menu now expects.
+      await aheadLoaded(howToUse);
     },
   },
   {

@@ -82,6 +82,11 @@ export abstract class BaseActivityModel extends ValueRecord implements BaseActiv
     return false;
   }
 
+  /** The packaged page its screen opens on, for a screen that shows one: it may be loaded before a tap. */
+  get packagedPage(): string | null {
+    return null;
+  }
+
   /** Whether the learner's progress is kept for this activity: opened, self-check score, completed. */
   get keepsProgress(): boolean {
     return false;

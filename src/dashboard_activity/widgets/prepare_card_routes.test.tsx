@@ -12,9 +12,9 @@ import { holdIdleCallbacks } from '../../test_fixtures/idle';
 import { bindFakePlatform } from '../../platform/fake';
 
 describe('dashboards built ahead of a tap', () => {
-  it('are the lesson pages and dashboards of the top dashboard only, never of one itself built ahead', async () => {
+  it('are the lesson pages and dashboards of the top dashboard only, never of one itself built ahead; so is the page loaded ahead', async () => {
     // Cards read the stored progress.
-    bindFakePlatform();
+    const { webView } = bindFakePlatform();
     const idle = holdIdleCallbacks();
     const runIdle = async () => {
       for (let round = 0; round < 5; round++) {
@@ -45,6 +45,7 @@ describe('dashboards built ahead of a tap', () => {
     await runIdle();
     // The menu is built and laid out ahead; its own next page waits until the menu is on top.
     expect(navigator.prepared.map((r) => r.name)).toEqual([menu.route]);
+    expect(webView.loadedAhead).toEqual([]);
 
     await act(() => {
       void navigator.pushNamed(menu.route);
@@ -53,5 +54,15 @@ describe('dashboards built ahead of a tap', () => {
     await runIdle();
     // Lesson pages and dashboards, in card order; other kinds are built when opened.
     expect(navigator.prepared.map((r) => r.name)).toEqual([page.route, topic.route]);
+    // The menu's one lesson, not completed yet, is the one it expects to be opened next.
+    expect(webView.loadedAhead).toEqual([page.initialUrl]);
+
+    await act(() => {
+      void navigator.pushNamed(topic.route);
+      return Promise.resolve();
+    });
+    await runIdle();
+    // A topic without lessons expects none; the covered menu asks for nothing more.
+    expect(webView.loadedAhead).toEqual([page.initialUrl]);
   });
 });

@@ -42,8 +42,14 @@ export class FakeWebView implements PlatformWebView {
   readonly views: Array<{ readonly props: WebViewProps; controller: FakeWebViewController }> = [];
   readonly warmedUp: string[] = [];
 
+  readonly loadedAhead: string[] = [];
+
   warmUp(assetPath: string): void {
     this.warmedUp.push(assetPath);
+  }
+
+  loadAhead(assetPath: string): void {
+    this.loadedAhead.push(assetPath);
   }
 
   get last() {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FramePool } from './frame_pool';
 
 type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
@@ -14,6 +14,9 @@ function canMove(on: boolean) {
     };
   else delete proto.moveBefore;
 }
+
+const page = 'http://127.0.0.1/downloaded_assets/custompage_1/index.html';
+const other = 'http://127.0.0.1/downloaded_assets/custompage_2/index.html';
 
 describe('FramePool', () => {
   let queued: (() => void)[];
@@ -34,7 +37,7 @@ describe('FramePool', () => {
     );
     const box = document.createElement('div');
     document.body.append(box);
-    expect(pool.take(box)).toBeNull();
+    expect(pool.take(box, page)).toBeNull();
 
     pool.fill();
     pool.fill();
@@ -49,12 +52,13 @@ describe('FramePool', () => {
       'none',
     ]);
 
-    const taken = pool.take(box);
+    const taken = pool.take(box, page);
     expect(taken).toBe(spare);
+    expect(taken?.getAttribute('src')).toBe(page);
     expect(taken?.parentElement).toBe(box);
     expect([taken?.hasAttribute('aria-hidden'), taken?.hasAttribute('tabindex'), taken?.style.display, spares().length]).toEqual([false, false, '', 0]);
     // Taken once only.
-    expect(pool.take(box)).toBeNull();
+    expect(pool.take(box, page)).toBeNull();
   });
 
   it.each([
@@ -65,15 +69,62 @@ describe('FramePool', () => {
     const pool = new FramePool(() => document);
     pool.fill();
     const box = document.createElement('div');
+    pool.loadAhead(page);
     breakIt();
     document.body.append(box);
-    expect(pool.take(box)).toBeNull();
+    expect(pool.take(box, page)).toBeNull();
   });
 
   it('makes nothing where frames cannot be moved or there is no document', () => {
     new FramePool(() => document).fill();
+    new FramePool(() => document).loadAhead(page);
     canMove(true);
     new FramePool(() => null).fill();
+    new FramePool(() => null).loadAhead(page);
     expect(document.querySelectorAll('iframe')).toHaveLength(0);
+  });
+
+  it('keeps a page loaded ahead for the view of that page only, beside the blank spare', () => {
+    canMove(true);
+    const pool = new FramePool(
+      () => document,
+      (run) => queued.push(run),
+    );
+    const box = document.createElement('div');
+    document.body.append(box);
+    pool.fill();
+    pool.loadAhead(page);
+    // Asked again for the same page: nothing more to do.
+    pool.loadAhead(page);
+    runQueued();
+    const [blank, ahead] = [...spares()] as HTMLIFrameElement[];
+    expect([blank?.getAttribute('src'), ahead?.getAttribute('src'), ahead?.style.display, ahead?.getAttribute('aria-hidden')]).toEqual([
+      null,
+      page,
+      'none',
+      'true',
+    ]);
+
+    // Another page's view gets the blank spare; the page loaded ahead stays for its own view.
+    const forOther = pool.take(box, other);
+    expect([forOther, forOther?.getAttribute('src')]).toEqual([blank, other]);
+    const forPage = pool.take(box, page);
+    expect([forPage, forPage?.getAttribute('src'), forPage?.parentElement, spares().length]).toEqual([ahead, page, box, 0]);
+    expect(pool.take(box, page)).toBeNull();
+  });
+
+  it('moves the frame loaded ahead on to the latest page asked for, in place', () => {
+    canMove(true);
+    const replace = vi.fn();
+    const pool = new FramePool(() => document, undefined, replace);
+    pool.loadAhead(page);
+    const ahead = spares()[0] as HTMLIFrameElement;
+    pool.loadAhead(other);
+    // Not by a new source: setting one on a frame that has loaded a page adds an entry to the history.
+    expect([replace.mock.calls, ahead.getAttribute('src'), spares().length]).toEqual([[[ahead, other]], page, 1]);
+    const box = document.createElement('div');
+    document.body.append(box);
+    expect(pool.take(box, page)).toBeNull();
+    expect(pool.take(box, other)).toBe(ahead);
   });
 });

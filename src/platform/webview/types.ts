@@ -73,6 +73,11 @@ export interface PlatformWebView {
   readonly View: ComponentType<WebViewProps>;
   /** Prepares the engine by loading a packaged page out of sight; does nothing once a view has been shown. */
   warmUp(assetPath: string): void;
+  /**
+   * Loads a packaged page out of sight for the next view that shows it, which then only has to
+   * show it; only the latest page asked for is kept.
+   */
+  loadAhead(assetPath: string): void;
 }
 
 /** Error codes reported to `onLoadError`. */

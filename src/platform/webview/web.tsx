@@ -23,19 +23,23 @@ const pool = new FramePool(currentDocument, whenIdle);
 const frameStyle = 'position:absolute;inset:0;width:100%;height:100%;border:0;color-scheme:light dark;background:Canvas;display:block';
 
 /**
- * The view's frame, with its page on the way: the spare made ahead where there is one, else a new
- * frame. The source is set once: changing it later would add an entry to the app's history.
+ * The view's frame, with its page loaded or on the way: the one loaded ahead with this page, the
+ * blank spare, else a new frame. The source is set once: changing it later would add an entry to
+ * the app's history.
  */
 function openFrame(box: HTMLElement, src: string, title: string): HTMLIFrameElement {
-  const el = pool.take(box) ?? box.ownerDocument.createElement('iframe');
-  el.setAttribute('sandbox', sandbox);
-  el.setAttribute('allow', frameAllow);
+  let el = pool.take(box, src);
+  if (el === null) {
+    el = box.ownerDocument.createElement('iframe');
+    el.setAttribute('sandbox', sandbox);
+    el.setAttribute('allow', frameAllow);
+    el.src = src;
+    box.append(el);
+  }
   el.title = title;
   // What looks for the page's frame (tests, tools) tells it from the other frames in the document: the warm-up's, the spare.
   el.dataset.webView = '';
   el.style.cssText = frameStyle;
-  el.src = src;
-  if (el.parentElement !== box) box.append(el);
   return el;
 }
 
@@ -88,6 +92,8 @@ function WebView(props: WebViewProps) {
     el.addEventListener('load', onLoad);
     latest.current.onWebViewCreated(d);
     d.start();
+    // A page loaded ahead may be in already: its load has been and gone.
+    if (el.contentDocument?.readyState === 'complete' && el.contentDocument.URL !== 'about:blank') pool.fill();
     return () => {
       el.removeEventListener('load', onLoad);
       d.dispose();
@@ -147,5 +153,9 @@ export const webWebView = {
   warmUp: (assetPath: string) => {
     warmUp.start(assetPath);
     pool.fill();
+  },
+  loadAhead: (assetPath: string) => {
+    const src = servedUrlOf(fileUrl(assetPath), served());
+    if (src !== null) pool.loadAhead(src);
   },
 } satisfies PlatformWebView;

@@ -42,6 +42,10 @@ export class WebViewModel extends BaseActivityModel {
     return true;
   }
 
+  get packagedPage(): string {
+    return this.initialUrl;
+  }
+
   /** A lesson: its page records the self-check, the app records when it was opened. */
   get keepsProgress(): boolean {
     return true;

@@ -41,3 +41,21 @@ export function lessonToContinue(progress: CourseProgress, activities: readonly 
   }
   return best?.model ?? null;
 }
+
+/**
+ * The lesson among `models` (a dashboard's cards, in order) that the learner will most likely
+ * open next: the one opened last while it is not completed yet, else the first one after it that
+ * is not completed, else the first not completed at all. Null when every lesson is completed.
+ */
+export function lessonLikelyNext(models: readonly BaseActivityModel[], progress: CourseProgress): BaseActivityModel | null {
+  const lessons = models.filter((m) => m.keepsProgress);
+  const open = (m: BaseActivityModel) => progress.get(m.route)?.done !== true;
+  let last = -1;
+  let lastAt = -Infinity;
+  lessons.forEach((m, i) => {
+    const at = progress.get(m.route)?.opened ?? null;
+    if (at !== null && at > lastAt) [last, lastAt] = [i, at];
+  });
+  const after = lessons.slice(Math.max(last, 0)).find(open);
+  return after ?? lessons.find(open) ?? null;
+}
