@@ -155,8 +155,9 @@ function armKeystrokeToPaint(page) {
       },
       { capture: true, once: true },
     );
+    // On the window, on the way down: the app's field takes its own input events at the document.
     window.__paintAt = new Promise((done) =>
-      document.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true }),
+      window.addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)), { once: true, capture: true }),
     );
   });
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { takeFieldKeys } from './field_keys';
+import { takeFieldEvents } from './field_keys';
 
 function setUp() {
   const root = document.createElement('div');
@@ -12,7 +12,13 @@ function setUp() {
   for (const type of ['keydown', 'keypress', 'keyup', 'beforeinput', 'input'])
     for (const capture of [true, false]) root.addEventListener(type, (e) => atRoot.push(`${e.type}${capture ? ' (capture)' : ''}`), capture);
   const handled: string[] = [];
-  const giveBack = takeFieldKeys(field, (e) => handled.push(e.key));
+  const giveBack = takeFieldEvents(
+    field,
+    (e) => handled.push(e.key),
+    () => handled.push(`input ${field.value}`),
+  );
+  // The field's own listeners are passed by too.
+  for (const type of ['keydown', 'input']) field.addEventListener(type, () => handled.push(`${type} at the field`));
   return { root, field, other, atRoot, handled, giveBack };
 }
 
@@ -22,29 +28,32 @@ const press = (target: EventTarget, key: string) => {
 
 afterEach(() => document.body.replaceChildren());
 
-describe("a field's own key events", () => {
-  it('go to its handler alone, while its input events still bubble', () => {
+describe("a field's own key and input events", () => {
+  it('go to its handlers alone', () => {
     const { field, atRoot, handled } = setUp();
     press(field, 'a');
+    field.value = 'a';
     field.dispatchEvent(new InputEvent('beforeinput', { bubbles: true }));
     field.dispatchEvent(new InputEvent('input', { bubbles: true }));
-    expect(handled).toEqual(['a']);
-    expect(atRoot).toEqual(['input (capture)', 'input']);
+    expect(handled).toEqual(['a', 'input a']);
+    expect(atRoot).toEqual([]);
   });
 
   it.each([
-    ['another field', (s: ReturnType<typeof setUp>) => press(s.other, 'b')],
+    ['another field', (s: ReturnType<typeof setUp>) => s.other],
     [
       'the field once given back',
       (s: ReturnType<typeof setUp>) => {
         s.giveBack();
-        press(s.field, 'b');
+        return s.field;
       },
     ],
-  ])('leave the keys of %s alone', (_label, act) => {
+  ])('leave the events of %s alone', (_label, targetOf) => {
     const s = setUp();
-    act(s);
-    expect(s.handled).toEqual([]);
-    expect(s.atRoot).toEqual(['keydown (capture)', 'keydown', 'keypress (capture)', 'keypress', 'keyup (capture)', 'keyup']);
+    const target = targetOf(s);
+    press(target, 'b');
+    target.dispatchEvent(new InputEvent('input', { bubbles: true }));
+    expect(s.handled.filter((h) => !h.endsWith('at the field'))).toEqual([]);
+    expect(s.atRoot).toEqual(['keydown (capture)', 'keydown', 'keypress (capture)', 'keypress', 'keyup (capture)', 'keyup', 'input (capture)', 'input']);
   });
 });

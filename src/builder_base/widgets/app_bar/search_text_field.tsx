@@ -3,7 +3,7 @@ import { useHolderState } from '../../../toolkit/state_react';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, useSearchBarBloc } from './search_bar_bloc';
 import { alpha, styled } from '@mui/material/styles';
 import { PathIcon, PlainIconButton, arrowBackPath, searchPath } from './plain_icon_button';
-import { takeFieldKeys } from './field_keys';
+import { takeFieldEvents } from './field_keys';
 
 // A filled field styled once from the theme: nothing is restyled when the bar is built or typed in.
 const Field = styled('div')(({ theme }) => ({
@@ -89,25 +89,23 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
     [bloc, actions],
   );
 
-  // The field's events are its own: its text goes out from a listener on the input, and its keys
-  // are taken before the app's root, so a keystroke runs none of React's event plumbing.
+  // The field's events are its own: its keys and its text are taken before the app's root, so a
+  // keystroke runs none of React's event plumbing.
   useLayoutEffect(() => {
     const el = input.current;
     if (el === null) return;
-    const changed = () => notify.current(el.value);
-    el.addEventListener('input', changed);
-    const giveBack = takeFieldKeys(el, (e) => {
-      // Enter puts the keyboard away and leaves the results to read; Escape closes as the back arrow does.
-      if (e.key === 'Enter') el.blur();
-      else if (e.key === 'Escape') {
-        e.preventDefault();
-        actions.back();
-      }
-    });
-    return () => {
-      el.removeEventListener('input', changed);
-      giveBack();
-    };
+    return takeFieldEvents(
+      el,
+      (e) => {
+        // Enter puts the keyboard away and leaves the results to read; Escape closes as the back arrow does.
+        if (e.key === 'Enter') el.blur();
+        else if (e.key === 'Escape') {
+          e.preventDefault();
+          actions.back();
+        }
+      },
+      () => notify.current(el.value),
+    );
   }, [actions]);
 
   // The field refuses focus while hidden; once shown, a pending request takes effect.
