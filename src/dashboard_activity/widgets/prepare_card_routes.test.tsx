@@ -64,5 +64,13 @@ describe('dashboards built ahead of a tap', () => {
     await runIdle();
     // A topic without lessons expects none; the covered menu asks for nothing more.
     expect(webView.loadedAhead).toEqual([page.initialUrl]);
+
+    await act(() => {
+      navigator.pop();
+      return Promise.resolve();
+    });
+    await runIdle();
+    // Back on top, the menu has its page loaded again, with what the learner did meanwhile.
+    expect(webView.loadedAhead).toEqual([page.initialUrl, page.initialUrl]);
   });
 });

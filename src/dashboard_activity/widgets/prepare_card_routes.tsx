@@ -25,11 +25,17 @@ export function usePrepareCardRoutes(widgets: readonly DashboardWidget[]): void 
   useBuildAhead(useNavigator(), names);
   const models = useMemo(() => widgets.flatMap((w) => (w instanceof ActivityCard ? [w.activityModel] : [])), [widgets]);
   const page = useProgressValue((progress) => lessonLikelyNext(models, progress)?.packagedPage ?? null);
+  // The page loaded ahead shows the lesson's stored state as it was when it loaded: loaded again
+  // each time this dashboard comes back on top or that state changes (a reset, another window).
+  const stamp = useProgressValue((progress) => {
+    const next = lessonLikelyNext(models, progress);
+    return next === null ? '' : JSON.stringify(progress.get(next.route) ?? null);
+  });
   const onTop = useShowing() === 'top';
   useEffect(() => {
     if (!onTop || page === null) return;
     return whenIdle(() => platform().webView.loadAhead(page));
-  }, [onTop, page]);
+  }, [onTop, page, stamp]);
 }
 
 export function PrepareCardRoutes({ widgets }: { widgets: readonly DashboardWidget[] }): null {

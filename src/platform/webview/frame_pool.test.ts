@@ -94,8 +94,6 @@ describe('FramePool', () => {
     document.body.append(box);
     pool.fill();
     pool.loadAhead(page);
-    // Asked again for the same page: nothing more to do.
-    pool.loadAhead(page);
     runQueued();
     const [blank, ahead] = [...spares()] as HTMLIFrameElement[];
     expect([blank?.getAttribute('src'), ahead?.getAttribute('src'), ahead?.style.display, ahead?.getAttribute('aria-hidden')]).toEqual([
@@ -113,15 +111,23 @@ describe('FramePool', () => {
     expect(pool.take(box, page)).toBeNull();
   });
 
-  it('moves the frame loaded ahead on to the latest page asked for, in place', () => {
+  it('loads each page asked for in the one frame, in place, the same page again too', () => {
     canMove(true);
     const replace = vi.fn();
     const pool = new FramePool(() => document, undefined, replace);
     pool.loadAhead(page);
     const ahead = spares()[0] as HTMLIFrameElement;
     pool.loadAhead(other);
+    pool.loadAhead(other);
     // Not by a new source: setting one on a frame that has loaded a page adds an entry to the history.
-    expect([replace.mock.calls, ahead.getAttribute('src'), spares().length]).toEqual([[[ahead, other]], page, 1]);
+    expect([replace.mock.calls, ahead.getAttribute('src'), spares().length]).toEqual([
+      [
+        [ahead, other],
+        [ahead, other],
+      ],
+      page,
+      1,
+    ]);
     const box = document.createElement('div');
     document.body.append(box);
     expect(pool.take(box, page)).toBeNull();

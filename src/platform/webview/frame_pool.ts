@@ -44,15 +44,15 @@ export class FramePool {
   }
 
   /**
-   * Loads `src` out of sight, once the schedule allows, for the next view that shows it. Only the
-   * latest page asked for is kept: a frame loaded ahead with another page moves on to this one.
+   * Loads `src` out of sight, once the schedule allows, for the next view that shows it, as it is
+   * now: asked again for the page it holds, the frame loads it again (the learner's stored answers,
+   * say, may have changed since). Only the latest page asked for is kept.
    */
   loadAhead(src: string): void {
     const doc = this.doc();
-    if (doc === null || !canMove(doc.body) || this.#ahead?.src === src) return;
+    if (doc === null || !canMove(doc.body)) return;
     this.schedule(() => {
       const ahead = this.#ahead;
-      if (ahead?.src === src) return;
       if (ahead !== null && ahead.el.isConnected) {
         ahead.src = src;
         this.replacePage(ahead.el, src);
