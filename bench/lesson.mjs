@@ -1,7 +1,7 @@
-// Prints the median time at 4x CPU from a tap on a lesson card to the lesson's first
-// heading being painted inside the web view, beside the time to paint the same page
-// opened directly in a fresh tab of the same browser, and their ratio (the goal). The heading is
-// the first content of every lesson page.
+// Prints the median time at 4x CPU from a tap on a lesson's card (or on the "Next lesson" link of
+// the lesson before it) to the lesson's first heading being painted inside the web view, beside the
+// time to paint the same page opened directly in a fresh tab of the same browser, and their ratio
+// (the goal, for the menu's first lesson). The heading is the first content of every lesson page.
 //
 // Both sides are timed the same way: the end of the first animation frame in which the lesson
 // document is rendered with its heading in it (a task queued from that frame's callback runs once
@@ -17,10 +17,14 @@ const runs = Number(process.env.RUNS ?? 9);
 const rate = 4;
 const menu = '/dashboard_1654965846_f02c3d5357';
 // The first lesson of the menu, which a learner new to the course opens first and which the menu
-// has loaded ahead; and the next one, which it has not.
+// has loaded ahead; the next one, which it has not; and that next one again, reached by the first
+// lesson's "Next lesson" link once the first lesson has loaded it ahead in turn.
+const welcome = { card: 'Welcome to the course', route: '/custompage_1654104975_4cabd12b44' };
+const howTo = { card: 'How to use this app', route: '/custompage_1654115449_7766143ad5' };
 const lessons = [
-  { card: 'Welcome to the course', route: '/custompage_1654104975_4cabd12b44', ahead: true },
-  { card: 'How to use this app', route: '/custompage_1654115449_7766143ad5', ahead: false },
+  { ...welcome, key: 'lesson', how: 'the lesson the menu loads ahead', from: null },
+  { ...howTo, key: 'lesson_not_ahead', how: 'not loaded ahead', from: null },
+  { ...howTo, key: 'lesson_next_link', how: `its "Next lesson" link on "${welcome.card}", loaded ahead by that lesson`, from: welcome },
 ];
 const pathOf = (/** @type {string} */ route) => `/downloaded_assets${route}/index.html`;
 
@@ -28,21 +32,25 @@ const server = await startServer({ port: 0 });
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await launchBrowser();
 
-// Runs in every document: the app's window notes the tap; a lesson, framed or in a tab of its
-// own, notes its first rendering with the heading once it is armed and its frame is not a hidden spare.
+// Runs in every document: the app's window, or a lesson in it, notes the tap; the lesson being
+// timed (`__armed`, its route), framed or in a tab of its own, notes its first rendering with the
+// heading once its frame is not a hidden spare.
 function probe() {
   const top = /** @type {Window} */ (window.top);
   if (top === window && !location.pathname.includes('/downloaded_assets/')) {
     addEventListener('pointerdown', () => (window.__tapAt ??= performance.timeOrigin + performance.now()), true);
-    // When a lesson's screen, with its iframe, is in the document.
+    // When the timed lesson's screen, with its iframe, is in the document.
     new MutationObserver(() => {
-      if (document.querySelector('[data-route^="/custompage_"] iframe[data-web-view]')) window.__frameAt ??= performance.timeOrigin + performance.now();
-    }).observe(document, { subtree: true, childList: true });
+      if (window.__armed !== undefined && document.querySelector(`[data-route="${window.__armed}"] iframe[data-web-view]`))
+        window.__frameAt ??= performance.timeOrigin + performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-web-view'] });
     return;
   }
+  addEventListener('pointerdown', () => (top.__tapAt ??= performance.timeOrigin + performance.now()), true);
   const frame = window.frameElement;
+  const timed = () => top.__armed !== undefined && location.pathname.includes(`${top.__armed}/`);
   const tick = () => {
-    if (top.__armed === true && document.querySelector('h1') !== null && (frame === null || !frame.hasAttribute('data-spare'))) {
+    if (timed() && document.querySelector('h1') !== null && (frame === null || !frame.hasAttribute('data-spare'))) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (top.__lessonPaintAt ??= performance.timeOrigin + performance.now());
       channel.port2.postMessage(null);
@@ -53,7 +61,7 @@ function probe() {
   requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
     const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-    if (fcp !== undefined && top.__armed === true) top.__lessonContentfulAt ??= performance.timeOrigin + fcp.startTime;
+    if (fcp !== undefined && timed()) top.__lessonContentfulAt ??= performance.timeOrigin + fcp.startTime;
   }).observe({ type: 'paint', buffered: true });
 }
 
@@ -66,23 +74,45 @@ async function inApp(lesson) {
   await waitForHome(page);
   await page.getByRole('button', { name: 'Grammar Steps' }).first().click();
   await page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, menu);
-  // A warm app: its start-up's optional work (the next screens' chunks, the web view's warm-up and
-  // spare frame) has settled, as a user who has read the menu would find it.
-  await page.waitForFunction(() => document.querySelector('iframe[data-spare]') !== null && document.querySelector('iframe[data-warm-up]') === null, null, {
-    timeout: 10000,
-  });
+  // A warm app: its start-up's optional work (the next screens' chunks, the web view's warm-up, its
+  // blank spare and the page it loads ahead) has settled, as a user who has read the menu would find it.
+  const settled = () =>
+    page.waitForFunction(
+      () =>
+        document.querySelector('iframe[data-warm-up]') === null &&
+        document.querySelector('iframe[data-spare]:not([src])') !== null &&
+        [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll('iframe[data-spare][src]'))].every(
+          (f) => f.contentDocument?.readyState === 'complete',
+        ),
+      null,
+      { timeout: 10000 },
+    );
+  await settled();
+  if (lesson.from !== null) {
+    await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: lesson.from.card }).click();
+    await page.waitForFunction(
+      (path) =>
+        [.../** @type {NodeListOf<HTMLIFrameElement>} */ (document.querySelectorAll('iframe[data-spare][src]'))].some(
+          (f) => f.contentDocument?.readyState === 'complete' && f.contentDocument.location.pathname.includes(path),
+        ),
+      `${lesson.route}/`,
+      { timeout: 10000 },
+    );
+  }
   await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  // Only the tap on the lesson card counts, not the one that opened the menu; a page loaded
-  // ahead out of sight must not have painted yet (it would never report a paint after the tap).
-  await page.evaluate(() => {
+  // Only the tap on this lesson's way in counts, not the ones before it; a page loaded ahead out of
+  // sight must not have painted yet (it would never report a paint after the tap).
+  await page.evaluate((route) => {
     window.__tapAt = undefined;
+    window.__frameAt = undefined;
     window.__lessonPaintAt = undefined;
     window.__lessonContentfulAt = undefined;
-    window.__armed = true;
-  });
-  await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: lesson.card }).click();
+    window.__armed = route;
+  }, lesson.route);
+  if (lesson.from === null) await page.locator(`[data-route="${menu}"]`).getByRole('button', { name: lesson.card }).click();
+  else await page.locator(`[data-route="${lesson.from.route}"]`).frameLocator('iframe[data-web-view]').locator('a.next-lesson').click();
   await page.waitForFunction(() => window.__lessonPaintAt !== undefined, null, { timeout: 15000 });
   // Its contentful paint, if Chromium reports one, follows within a frame or two.
   await page.waitForTimeout(300);
@@ -99,9 +129,9 @@ async function inApp(lesson) {
 async function direct(lesson) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.__armed = true;
-  });
+  await page.addInitScript((route) => {
+    window.__armed = route;
+  }, lesson.route);
   await page.addInitScript(probe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -118,10 +148,10 @@ async function direct(lesson) {
 /** @param {number[]} xs not empty */
 const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
 /** @type {Map<string, { app: Awaited<ReturnType<typeof inApp>>[], tab: Awaited<ReturnType<typeof direct>>[] }>} */
-const times = new Map(lessons.map((l) => [l.route, { app: [], tab: [] }]));
+const times = new Map(lessons.map((l) => [l.key, { app: [], tab: [] }]));
 for (let i = 0; i < runs; i++) {
   for (const lesson of lessons) {
-    const t = /** @type {NonNullable<ReturnType<typeof times.get>>} */ (times.get(lesson.route));
+    const t = /** @type {NonNullable<ReturnType<typeof times.get>>} */ (times.get(lesson.key));
     t.app.push(await inApp(lesson));
     t.tab.push(await direct(lesson));
   }
@@ -135,11 +165,11 @@ const fcpText = (/** @type {number[]} */ xs) => {
   return seen.length === 0 ? 'none reported' : `median ${median(seen).toFixed(0)} ms in ${seen.length} of ${xs.length} runs`;
 };
 for (const lesson of lessons) {
-  const { app, tab } = /** @type {NonNullable<ReturnType<typeof times.get>>} */ (times.get(lesson.route));
+  const { app, tab } = /** @type {NonNullable<ReturnType<typeof times.get>>} */ (times.get(lesson.key));
   const a = median(app.map((x) => x.total));
   const d = median(tab.map((x) => x.total));
-  const name = `"${lesson.card}" (${lesson.ahead ? 'the lesson the menu loads ahead' : 'not loaded ahead'})`;
-  console.log(`lesson  ${name}: card tap to heading painted at ${rate}x CPU: median ${a.toFixed(0)} ms (${spread(app.map((x) => x.total))})`);
+  const name = `"${lesson.card}" (${lesson.how})`;
+  console.log(`lesson  ${name}: tap to heading painted at ${rate}x CPU: median ${a.toFixed(0)} ms (${spread(app.map((x) => x.total))})`);
   console.log(
     `lesson  ${name}: the same page in a fresh tab: median ${d.toFixed(0)} ms (${spread(tab.map((x) => x.total))}); app to tab ratio ${(a / d).toFixed(2)}`,
   );
@@ -151,8 +181,8 @@ for (const lesson of lessons) {
   );
   console.log(`lesson  ${name}: runs app ${app.map((x) => x.total.toFixed(0)).join(' ')}; tab ${tab.map((x) => x.total.toFixed(0)).join(' ')}`);
   // The goal is the ratio: the tab is measured in the same run, so the machine's load and speed cancel out.
-  const key = lesson.ahead ? 'lesson' : 'lesson_not_ahead';
+  const key = lesson.key;
   console.log(`BENCH ${key}_tap_to_heading_painted=${a.toFixed(0)} ms goal=-`);
   console.log(`BENCH ${key}_fresh_tab_reference=${d.toFixed(0)} ms goal=-`);
-  console.log(`BENCH ${key}_app_to_tab_ratio=${(a / d).toFixed(2)} ratio goal=${lesson.ahead ? '<=1.0' : '-'}`);
+  console.log(`BENCH ${key}_app_to_tab_ratio=${(a / d).toFixed(2)} ratio goal=${key === 'lesson' ? '<=1.0' : '-'}`);
 }

@@ -55,7 +55,7 @@ interface Window {
   __frameAt: number | undefined;
   __lessonPaintAt: number | undefined;
   __lessonContentfulAt: number | undefined;
-  __armed: boolean | undefined;
+  __armed: string | undefined;
   __rowsAt: Promise<number>;
   __keyAt: number;
   __paintAt: Promise<number>;

@@ -183,7 +183,7 @@ export default /** @satisfies {Journey[]} */ ([
     },
   },
   {
-    name: 'the menu loads its next lesson out of sight; its card shows that page, which works as any; back on the menu, the lesson opened last is loaded',
+    name: 'the menu loads its next lesson out of sight and so does a lesson; their taps show those pages, which work as any; back on the menu, the lesson opened last is loaded',
     run: async ({ page, openApp, waitForHome, shot }) => {
       await openApp(page, { settings: lessonSettings });
       await waitForHome(page);
@@ -230,8 +230,17 @@ export default /** @satisfies {Journey[]} */ ([
       await topFrame(page).locator('[data-check]').first().click();
       assert.match((await topFrame(page).locator('[data-result]').first().textContent()) ?? '', /of \d+ correct/);
       await shot(page, 'lesson-loaded-ahead');
+      // The lesson, once in, has the course's next one loaded for its "Next lesson".
+      await aheadLoaded(howToUse);
+      const next = await page.evaluateHandle(
+        () => /** @type {HTMLIFrameElement} */ (document.querySelector('iframe[data-spare][src*="custompage_1654115449"]')),
+      );
       await topFrame(page).locator('a.next-lesson').click();
       await waitForHeading(page, 'How to use this app');
+      assert.ok(
+        await next.evaluate((f) => f.matches(`[data-route="/custompage_1654115449_7766143ad5"] iframe[data-web-view]`)),
+        'the next lesson shows the frame loaded ahead',
+      );
       assert.equal(await page.evaluate(() => history.length), entries, 'a page loaded ahead adds no browser history');
       await page.goBack();
       await waitForTop(page, welcome);

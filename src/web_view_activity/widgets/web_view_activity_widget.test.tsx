@@ -196,3 +196,34 @@ describe('a web view screen built ahead', () => {
     expect(fakes.preferences.writes).toEqual([[progressKey, { htmlarchive_1654984303_ebfb55f443: { opened: expect.any(Number) as number } }]]);
   });
 });
+
+describe('the next lesson, loaded ahead', () => {
+  const map = (next: string | null) => JSON.stringify({ lessons: { htmlarchive_1654984303_ebfb55f443: { title: 'Irregular verbs', next, up: 'menu' } } });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['the lesson the course puts next', map('custompage_1654122597_e8b5d72d8d'), [lesson.initialUrl]],
+    ['none at the course end', map(null), []],
+    ['none for a next lesson the app does not have', map('custompage_1_missing'), []],
+    ['none without a map', undefined, []],
+    ['none when the map is not JSON', '{"lessons":', []],
+  ])('once the page is in and the screen on top: %s', async (_case, file, expected) => {
+    const idle = holdIdleCallbacks();
+    if (file !== undefined) fakes.assets.files.set('downloaded_assets/course_map.json', file);
+    const { nav } = open();
+    const view = fakes.webView.last;
+    await actAsync(() => idle.runAll());
+    await settle();
+    // Not while its own page is still loading.
+    expect(fakes.webView.loadedAhead).toEqual([]);
+    await actAsync(() => view.props.onLoadStop(view.controller.getUrl()));
+    await actAsync(() => idle.runAll());
+    await settle();
+    expect(fakes.webView.loadedAhead).toEqual(expected);
+
+    // Covered by another screen: it asks for nothing more.
+    await actAsync(() => void nav.push(() => <p>over</p>, '/over'));
+    await actAsync(() => idle.runAll());
+    await settle();
+    expect(fakes.webView.loadedAhead).toEqual(expected);
+  });
+});

@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_context';
-import { createHolderScope } from '../../toolkit/state_react';
+import { createHolderScope, useHolderState } from '../../toolkit/state_react';
 import { useBackGuard, useNavigator } from '../../toolkit/navigator_view';
-import { OnceShown } from '../../toolkit/build_ahead/build_ahead';
+import { OnceShown, useShowing } from '../../toolkit/build_ahead/build_ahead';
 import { platform } from '../../platform';
 import type { WebViewModel } from '../models/web_view_model';
-import { WebViewCubit } from '../state/web_view_cubit';
+import { WebViewCubit, WebViewRefreshed } from '../state/web_view_cubit';
 import { decideNavigation } from '../helpers/navigation_decision';
 import { errorPageMarker, errorPagePath } from '../helpers/deep_link';
 import { stepBack } from '../helpers/handle_back';
 import { webViewSettings } from '../helpers/web_view_settings';
 import { carryOutDecision } from './carry_out_decision';
 import { courseProgress } from '../../builder_base/services/progress/course_progress';
-import { whenIdleSoon } from '../../toolkit/post_frame';
+import { whenIdle, whenIdleSoon } from '../../toolkit/post_frame';
+import { courseMap, lessonAfter } from '../helpers/next_lesson';
 
 export const WebViewCubitScope = createHolderScope<WebViewCubit>('WebViewCubit');
 
@@ -70,6 +71,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const body = (
     <OnceShown placeholder={framePlaceholder}>
       <LessonOpened route={model.route} />
+      <NextLessonAhead route={model.route} />
       <View
         initialFile={model.initialUrl}
         settings={webViewSettings}
@@ -97,5 +99,28 @@ function LessonOpened({ route }: { route: string }) {
   useEffect(() => {
     whenIdleSoon(() => void courseProgress().markOpened(route));
   }, [route]);
+  return null;
+}
+
+// Once this lesson's own page is in and the screen is on top, the next lesson of the course is
+// loaded out of sight, so that the page's "Next lesson" only has to show it.
+function NextLessonAhead({ route }: { route: string }) {
+  const app = useAppModel();
+  const loaded = useHolderState(WebViewCubitScope.useHolder()) instanceof WebViewRefreshed;
+  const onTop = useShowing() === 'top';
+  useEffect(() => {
+    if (!onTop || !loaded) return;
+    let live = true;
+    const cancel = whenIdle(() => {
+      void courseMap().then((map) => {
+        const page = lessonAfter(map, route, app.activityList)?.packagedPage ?? null;
+        if (live && page !== null) platform().webView.loadAhead(page);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [onTop, loaded, route, app]);
   return null;
 }
