@@ -21,11 +21,13 @@ const menu = '/dashboard_1654965846_f02c3d5357';
 // lesson's "Next lesson" link once the first lesson has loaded it ahead in turn.
 const welcome = { card: 'Welcome to the course', route: '/custompage_1654104975_4cabd12b44' };
 const howTo = { card: 'How to use this app', route: '/custompage_1654115449_7766143ad5' };
+// LESSONS=lesson,lesson_not_ahead times only those (a build without pages loaded ahead has no next link's page to wait for).
+const only = process.env.LESSONS?.split(',');
 const lessons = [
   { ...welcome, key: 'lesson', how: 'the lesson the menu loads ahead', from: null },
   { ...howTo, key: 'lesson_not_ahead', how: 'not loaded ahead', from: null },
   { ...howTo, key: 'lesson_next_link', how: `its "Next lesson" link on "${welcome.card}", loaded ahead by that lesson`, from: welcome },
-];
+].filter((l) => only === undefined || only.includes(l.key));
 const pathOf = (/** @type {string} */ route) => `/downloaded_assets${route}/index.html`;
 
 const server = await startServer({ port: 0 });
