@@ -24,13 +24,12 @@ export function usePrepareCardRoutes(widgets: readonly DashboardWidget[]): void 
   const names = useMemo(() => routesBuiltAheadOf(widgets), [widgets]);
   useBuildAhead(useNavigator(), names);
   const models = useMemo(() => widgets.flatMap((w) => (w instanceof ActivityCard ? [w.activityModel] : [])), [widgets]);
-  const page = useProgressValue((progress) => lessonLikelyNext(models, progress)?.packagedPage ?? null);
+  // One of `models`, so the same object while the expectation holds.
+  const next = useProgressValue((progress) => lessonLikelyNext(models, progress));
   // The page loaded ahead shows the lesson's stored state as it was when it loaded: loaded again
   // each time this dashboard comes back on top or that state changes (a reset, another window).
-  const stamp = useProgressValue((progress) => {
-    const next = lessonLikelyNext(models, progress);
-    return next === null ? '' : JSON.stringify(progress.get(next.route) ?? null);
-  });
+  const stamp = useProgressValue((progress) => (next === null ? '' : JSON.stringify(progress.get(next.route) ?? null)));
+  const page = next?.packagedPage ?? null;
   const onTop = useShowing() === 'top';
   useEffect(() => {
     if (!onTop || page === null) return;

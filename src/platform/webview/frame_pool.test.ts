@@ -21,6 +21,17 @@ const other = 'http://127.0.0.1/downloaded_assets/custompage_2/index.html';
 describe('FramePool', () => {
   let queued: (() => void)[];
   const runQueued = () => queued.splice(0).forEach((run) => run());
+  // A pool in a browser that can move frames, whose idle work waits for `runQueued`, and a view's box.
+  const queuedPool = () => {
+    canMove(true);
+    const pool = new FramePool(
+      () => document,
+      (run) => queued.push(run),
+    );
+    const box = document.createElement('div');
+    document.body.append(box);
+    return { pool, box };
+  };
   beforeEach(() => {
     queued = [];
   });
@@ -30,13 +41,7 @@ describe('FramePool', () => {
   });
 
   it('makes one hidden, sandboxed spare when the schedule allows, and hands it over moved and shown', () => {
-    canMove(true);
-    const pool = new FramePool(
-      () => document,
-      (run) => queued.push(run),
-    );
-    const box = document.createElement('div');
-    document.body.append(box);
+    const { pool, box } = queuedPool();
     expect(pool.take(box, page)).toBeNull();
 
     pool.fill();
@@ -85,13 +90,7 @@ describe('FramePool', () => {
   });
 
   it('keeps a page loaded ahead for the view of that page only, beside the blank spare', () => {
-    canMove(true);
-    const pool = new FramePool(
-      () => document,
-      (run) => queued.push(run),
-    );
-    const box = document.createElement('div');
-    document.body.append(box);
+    const { pool, box } = queuedPool();
     pool.fill();
     pool.loadAhead(page);
     runQueued();
