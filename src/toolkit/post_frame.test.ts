@@ -7,14 +7,15 @@ describe('optional work in idle time', () => {
     vi.useRealTimers();
   });
 
-  it('waits for a hold to be released, or for its limit, and a cancel while held stops it', async () => {
+  it.each([
+    ['optional work', whenIdle],
+    ['work that must be done too', whenIdleSoon],
+  ])('holds %s until the hold is released, and runs it then', async (_kind, schedule) => {
     vi.useFakeTimers();
     const idle = holdIdleCallbacks();
     const ran: string[] = [];
     const release = holdOptionalWork(5000);
-    whenIdle(() => ran.push('kept'));
-    const cancel = whenIdle(() => ran.push('cancelled'));
-    cancel();
+    schedule(() => ran.push('held'));
     await vi.advanceTimersByTimeAsync(100);
     idle.runAll();
     expect(ran).toEqual([]);
@@ -22,37 +23,33 @@ describe('optional work in idle time', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     idle.runAll();
-    expect(ran).toEqual(['kept']);
+    expect(ran).toEqual(['held']);
+  });
 
-    // A hold nobody releases ends at its limit.
+  it('stops work cancelled while held, ends a hold nobody releases at its limit, and with no hold runs at the next idle moment', async () => {
+    vi.useFakeTimers();
+    const idle = holdIdleCallbacks();
+    const ran: string[] = [];
+    const release = holdOptionalWork(5000);
+    const cancel = whenIdle(() => ran.push('cancelled'));
+    cancel();
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    idle.runAll();
+    expect(ran).toEqual([]);
+
     holdOptionalWork(300);
     whenIdle(() => ran.push('after the limit'));
     await vi.advanceTimersByTimeAsync(299);
     idle.runAll();
-    expect(ran).toEqual(['kept']);
+    expect(ran).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     idle.runAll();
-    expect(ran).toEqual(['kept', 'after the limit']);
+    expect(ran).toEqual(['after the limit']);
 
-    // With no hold on, the next idle moment.
     whenIdle(() => ran.push('at once'));
     idle.runAll();
     expect(ran.at(-1)).toBe('at once');
-  });
-
-  it('holds work that must be done too, and runs it once the hold ends', async () => {
-    vi.useFakeTimers();
-    const idle = holdIdleCallbacks();
-    const ran: string[] = [];
-    const release = holdOptionalWork(5000);
-    whenIdleSoon(() => ran.push('needed'));
-    await vi.advanceTimersByTimeAsync(100);
-    idle.runAll();
-    expect(ran).toEqual([]);
-    release();
-    await vi.advanceTimersByTimeAsync(0);
-    idle.runAll();
-    expect(ran).toEqual(['needed']);
   });
 
   it('runs work that must be done on a timer where the browser has no idle callbacks', async () => {
